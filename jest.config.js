@@ -1,0 +1,33 @@
+// Two worlds: the network layer, stores and contract server run in plain Node
+// (axios's Node build, real HTTP on 127.0.0.1); components run under jest-expo.
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: [
+    '<rootDir>/src/network/**/*.test.ts',
+    '<rootDir>/src/reactive/**/*.test.ts',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/src/config/**/*.test.ts',
+  ],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['/node_modules/(?!(mobx|mobx-react-lite|expo/virtual)/)'],
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+};
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg)',
+  ],
+};
+
+const e2eProject = {
+  displayName: 'browser',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [nodeProject, appProject, e2eProject] };

@@ -1,0 +1,18 @@
+export { jsonRepo } from '../jsonRepo';
+export { checkInternet } from './checkInternet';
+export { get, memberGet, memberPost, post, type EndpointResult, type Form, type Offline } from './endpoint';
+export { limit, listPath, detailsPath, lookupPath, memberPath, printValue } from './paths';
+export {
+  answerMap,
+  confirm,
+  data,
+  dataList,
+  flag,
+  rawAnswer,
+  rawData,
+  untested,
+  whole,
+  RawData,
+  type Message,
+} from './results';
+export { HttpAnswer, TransportError } from './transport';

@@ -1,0 +1,2 @@
+export { DecodeError, type RecordClass, type MapValue } from './fields';
+export { UserModal } from './session';
