@@ -5,7 +5,7 @@ import { startContractServer, type ContractServer } from '../../server/app';
  * Starts a contract server on an ephemeral port for one test file and points the network layer
  * at it. The connectivity check resolves "localhost", so transport errors count as online.
  */
-export function useContractServer(overrides: Partial<Settings> = {}): () => ContractServer {
+export function withContractServer(overrides: Partial<Settings> = {}): () => ContractServer {
   let server: ContractServer | undefined;
   beforeAll(async () => {
     server = await startContractServer({ port: 0, quiet: true });

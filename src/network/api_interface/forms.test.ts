@@ -2,13 +2,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { useContractServer } from '../../../test/support/contractServer';
+import { withContractServer } from '../../../test/support/contractServer';
 import { filePart } from '../../platform/filePart';
 import { post } from './endpoint';
 import type { FormValue } from './forms';
 import { answerMap } from '.';
 
-const server = useContractServer();
+const server = withContractServer();
 const lastRequest = () => server().requests[server().requests.length - 1]!;
 
 describe('multipart forms', () => {

@@ -1,11 +1,11 @@
-import { useContractServer } from '../../../test/support/contractServer';
+import { withContractServer } from '../../../test/support/contractServer';
 import { RxUser } from '../../reactive/stores/RxUser';
 import { serviceLocator } from '../../reactive/serviceLocator';
 import { UserModal } from '../api_model';
 import { memberPost, post } from './endpoint';
 import { answerMap } from '.';
 
-const server = useContractServer({ httpLogging: true });
+const server = withContractServer({ httpLogging: true });
 const rxUser = new RxUser();
 serviceLocator.registerSingleton(RxUser, rxUser);
 

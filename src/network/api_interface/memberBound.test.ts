@@ -1,4 +1,4 @@
-import { useContractServer } from '../../../test/support/contractServer';
+import { withContractServer } from '../../../test/support/contractServer';
 import { RxUser } from '../../reactive/stores/RxUser';
 import { serviceLocator } from '../../reactive/serviceLocator';
 import { UserModal } from '../api_model';
@@ -6,7 +6,7 @@ import { get, memberGet, memberPost } from './endpoint';
 import { httpClient } from './httpClient';
 import { answerMap, memberPath } from '.';
 
-const server = useContractServer();
+const server = withContractServer();
 const rxUser = new RxUser();
 serviceLocator.registerSingleton(RxUser, rxUser);
 

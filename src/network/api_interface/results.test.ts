@@ -1,9 +1,9 @@
 import { accepted, ProbeItem, ProbeResponse, refused } from '../../../test/fixtures/probe';
-import { useContractServer } from '../../../test/support/contractServer';
+import { withContractServer } from '../../../test/support/contractServer';
 import { get } from './endpoint';
 import { answerMap, confirm, data, dataList, flag, HttpAnswer, rawAnswer, rawData, RawData, untested, whole } from '.';
 
-const server = useContractServer();
+const server = withContractServer();
 
 /** Each case answers "probe" with the given JSON body. */
 async function answer<R>(body: unknown, variant: Parameters<typeof get<R>>[1]) {

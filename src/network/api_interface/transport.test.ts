@@ -1,11 +1,11 @@
 import { ProbeItem, ProbeResponse } from '../../../test/fixtures/probe';
-import { useContractServer } from '../../../test/support/contractServer';
+import { withContractServer } from '../../../test/support/contractServer';
 import { settings } from '../../config/settings';
 import { get } from './endpoint';
 import type { Variant } from './results';
 import { answerMap, data, flag, rawAnswer, untested, whole } from '.';
 
-const server = useContractServer({ receiveTimeoutMs: 300, connectTimeoutMs: 2000 });
+const server = withContractServer({ receiveTimeoutMs: 300, connectTimeoutMs: 2000 });
 
 const variants: [string, Variant<unknown>][] = [
   ['WHOLE', whole(ProbeResponse)],

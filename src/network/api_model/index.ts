@@ -1,2 +1,3 @@
 export { DecodeError, type RecordClass, type MapValue } from './fields';
 export { UserModal } from './session';
+export { imageAddress } from './images';

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startContractServer, type ContractServer } from '../../server/app';
+
+const webRoot = resolve(__dirname, '../../dist');
+
+/** Chromium from CHROMIUM_PATH, else the first browser of that family on PATH. Never a download. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export interface AppSession {
+  readonly server: ContractServer;
+  readonly browser: Browser;
+  /** A fresh page with a phone-sized viewport, opened on the app. */
+  open(width?: number): Promise<Page>;
+}
+
+/** For one test file: the browser build served by a contract server, and a headless Chromium. */
+export function withApp(): () => AppSession {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No browser build: run "npm run build:web" first');
+    const server = await startContractServer({ port: 0, webRoot, quiet: true });
+    // Playwright starts every launch on a fresh, empty profile of its own.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    session = {
+      server,
+      browser,
+      async open(width = 360) {
+        const context = await browser.newContext({ viewport: { width, height: 780 }, deviceScaleFactor: 2 });
+        const page = await context.newPage();
+        await page.goto(server.url);
+        return page;
+      },
+    };
+  });
+  afterEach(() => session?.server.reset());
+  afterAll(async () => {
+    await session?.browser.close();
+    await session?.server.close();
+  });
+  return () => {
+    if (!session) throw new Error('The app session has not started');
+    return session;
+  };
+}

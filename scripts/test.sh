@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every test: unit and component tests, the browser build, and the browser tests against it.
+# The last line is the total: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the browser tests"
+    (apt-get update -qq && apt-get install -y -qq chromium) >/dev/null 2>&1 || echo "chromium could not be installed"
+  fi
+fi
+
+mkdir -p .tmp
+echo "Building the browser bundle"
+if ! npm run -s build:web >.tmp/build-web.log 2>&1; then
+  cat .tmp/build-web.log
+  echo "0 passed, 1 failed"
+  exit 1
+fi
+
+npx jest --json --outputFile=.tmp/jest-results.json "$@"
+status=$?
+node scripts/summary.js .tmp/jest-results.json || status=1
+exit $status
