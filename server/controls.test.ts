@@ -1,10 +1,11 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LoggedRequest } from './app';
 import { serverPerFile } from './testSupport';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'web-root-'));
+afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(webRoot, 'bundle.js'), 'console.log("app")');
 

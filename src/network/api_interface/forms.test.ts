@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,8 +37,11 @@ describe('multipart forms', () => {
     expect(lastRequest().fields).toEqual([]);
   });
 
+  const folder = mkdtempSync(join(tmpdir(), 'upload-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
   test('a file part follows the text fields with its name and type', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'upload-')), 'photo.png');
+    const path = join(folder, 'photo.png');
     writeFileSync(path, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
     await post(
       'upload-profile-picture',
