@@ -8,7 +8,12 @@ import { controlsRouter } from './controls';
 import { FaultTable } from './faults';
 import { ImageCache } from './images';
 import { MemberStore } from './members';
+import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
+import { committeeRoutes } from './routes/committees';
+import { donationRoutes } from './routes/donations';
+import { feedRoutes } from './routes/feeds';
+import { picklistRoutes } from './routes/picklists';
 import { communityRoutes } from './routes/community';
 import { profileRoutes } from './routes/profile';
 import type { RouteContext } from './routing';
@@ -70,12 +75,23 @@ function urlHost(host: string): string {
 
 export async function startContractServer(options: ContractServerOptions = {}): Promise<ContractServer> {
   const host = options.host ?? '127.0.0.1';
+  const resets: (() => void)[] = [];
   const ctx: RouteContext = {
     members: new MemberStore(),
     otp: options.otp ?? process.env.CONTRACT_OTP ?? '123456',
+    onReset: (reset) => void resets.push(reset),
   };
   const state: ApiState = {
-    routes: [...authRoutes(ctx), ...profileRoutes(ctx), ...communityRoutes()],
+    routes: [
+      ...authRoutes(ctx),
+      ...profileRoutes(ctx),
+      ...picklistRoutes(ctx),
+      ...communityRoutes(ctx),
+      ...committeeRoutes(ctx),
+      ...aboutRoutes(ctx),
+      ...feedRoutes(ctx),
+      ...donationRoutes(ctx),
+    ],
     faults: new FaultTable(),
     log: [],
     timers: new Set(),
@@ -86,6 +102,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     state.faults.clear();
     state.log.length = 0;
     ctx.members.reset();
+    for (const resetFamily of resets) resetFamily();
   };
 
   const app = express();

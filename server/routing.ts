@@ -21,6 +21,8 @@ export interface ApiRequest {
 export interface RouteContext {
   readonly members: MemberStore;
   readonly otp: string;
+  /** Families that keep member data of their own register how to put it back to the seed. */
+  onReset(reset: () => void): void;
 }
 
 export interface Route {

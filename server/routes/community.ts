@@ -1,9 +1,9 @@
 import { messages, ok, refused } from '../envelope';
 import { imageBaseUrl } from '../images';
-import { page, type Route } from '../routing';
+import { page, type Route, type RouteContext } from '../routing';
 import { templeGallery, temples } from '../data/community';
 
-export function communityRoutes(): Route[] {
+export function communityRoutes(_ctx: RouteContext): Route[] {
   return [
     {
       method: 'GET',

@@ -16,3 +16,11 @@ export {
   type Message,
 } from './results';
 export { HttpAnswer, TransportError } from './transport';
+export * from './auth';
+export * from './profile';
+export * from './picklists';
+export * from './community';
+export * from './committees';
+export * from './about';
+export * from './feeds';
+export * from './donations';

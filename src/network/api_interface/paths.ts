@@ -19,8 +19,13 @@ function query(pairs: Readonly<Record<string, PathValue>>): string {
 }
 
 /** "temple?Limit=10&Offset=0", then each filter in the given order. */
-export function listPath(path: string, offset: number, filters: Readonly<Record<string, PathValue>> = {}): string {
-  return `${path}?Limit=${limit}&Offset=${printValue(offset)}${query(filters)}`;
+export function listPath(
+  path: string,
+  offset: PathValue,
+  filters: Readonly<Record<string, PathValue>> = {},
+  pageSize: number = limit,
+): string {
+  return `${path}?Limit=${pageSize}&Offset=${printValue(offset)}${query(filters)}`;
 }
 
 /** "temple-detail/" and the id. */

@@ -1,3 +1,12 @@
 export { DecodeError, type RecordClass, type MapValue } from './fields';
-export { UserModal } from './session';
 export { imageAddress } from './images';
+export { UserModal } from './session';
+export * from './media';
+export * from './requests';
+export * from './profile';
+export * from './picklists';
+export * from './community';
+export * from './committees';
+export * from './about';
+export * from './feeds';
+export * from './donations';
