@@ -78,13 +78,31 @@ async function applyFault(state: ApiState, fault: Fault, res: Response): Promise
   }
 }
 
+const longMark = '\u0000long:';
+
+/**
+ * JSON text of a body. A bigint (an 18-digit account number) is written as its exact digits,
+ * which JSON.stringify cannot do from a number.
+ */
+function jsonText(body: JsonObject): string {
+  const longs: string[] = [];
+  const text = JSON.stringify(body, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${longMark}${longs.push(value.toString()) - 1}` : value,
+  );
+  if (longs.length === 0) return text;
+  return text.replace(/"\\u0000long:(\d+)"/g, (_match, index: string) => longs[Number(index)]!);
+}
+
 function send(res: Response, answer: Answer): void {
   let body: JsonObject = answer.body;
   if (pending(res).stripStatus) {
     const { Status: _dropped, ...rest } = body;
     body = rest;
   }
-  res.status(answer.httpStatus ?? 200).json(body);
+  res
+    .status(answer.httpStatus ?? 200)
+    .type('application/json')
+    .send(jsonText(body));
 }
 
 /** Everything below the base path: read the request, log it, apply a fault, then route it. */

@@ -207,3 +207,119 @@ test('form fields and file parts are logged in arrival order', async () => {
     files: [{ name: 'ProfilePicture', fileName: 'me.png', mimeType: 'image/png', size: 5 }],
   });
 });
+
+describe('membership and profile changes', () => {
+  async function postAs(path: string, fields: readonly (readonly [string, string])[], token?: string): Promise<Body> {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    const headers: Record<string, string> = token === undefined ? {} : { Authorization: `Bearer ${token}` };
+    const res = await fetch(server().baseUrl + path, { method: 'POST', body: form, headers });
+    return (await res.json()) as Body;
+  }
+  const profileOf = async (token: string) =>
+    getJson(server(), `get-profile?CommunityID=${seeded.communityId}`, { Authorization: `Bearer ${token}` });
+  const basics = (mobile: string, isd = '91') =>
+    [
+      ['Name', 'Ravi'],
+      ['SurName', 'Kondaveeti'],
+      ['CountryIsdCode', isd],
+      ['MobileNumber', mobile],
+    ] as const;
+  const relative = [
+    ['CommunityId', '101'],
+    ['Name', 'Padmavathi'],
+    ['MobileNumber', '9849098490'],
+    ['RelationshipId', '2'],
+    ['CountryIsdCode', '+91'],
+  ] as const;
+
+  test.each([
+    ['update-profile?CommunityID=101', basics(seeded.mobile)],
+    ['upload-profile-picture?CommunityID=101', []],
+    ['join-family-member', relative],
+  ] as const)('%s refuses without the member token, or for another member', async (path, fields) => {
+    const token = String((await signIn(server())).Token);
+    expect(await postAs(path, fields)).toEqual({ Status: false, Message: 'Unauthorized access.' });
+    const elsewhere = path.includes('?')
+      ? postAs(path.replace('101', '102'), fields, token)
+      : postAs(path, [['CommunityId', '102'], ...fields.slice(1)], token);
+    expect(await elsewhere).toEqual({ Status: false, Message: 'Unauthorized access.' });
+  });
+
+  test.each<[string, readonly (readonly [string, string])[], string]>([
+    [
+      'an unknown member',
+      [
+        ['CommunityId', '999'],
+        ['Gender', 'male'],
+        ['DateOfBirth', '1990-01-01'],
+      ],
+      'Member not found.',
+    ],
+    [
+      'no date of birth',
+      [
+        ['CommunityId', '102'],
+        ['Gender', 'female'],
+      ],
+      'Please enter date of birth.',
+    ],
+  ])('become-a-member refuses %s', async (_name, fields, message) => {
+    expect(await postAs('become-a-member', fields)).toEqual({ Status: false, Message: message });
+  });
+
+  test('a number that another member holds is refused', async () => {
+    const token = String((await signIn(server())).Token);
+    const body = await postAs('update-profile?CommunityID=101', basics('7700900123', '44'), token);
+    expect(body).toEqual({ Status: false, Message: 'Mobile number is already registered.' });
+  });
+
+  test('a new number abroad still needs the code the update sent', async () => {
+    const token = String((await signIn(server())).Token);
+    const update = await postAs('update-profile?CommunityID=101', basics('7700900999', '44'), token);
+    expect(update).toMatchObject({ Status: true, Data: { OTP: 123456 } });
+    const verify = (otp: string) =>
+      postAs('login-verify-otp', [
+        ['OTP', otp],
+        ['MobileNumber', '7700900999'],
+        ['CountryIsdCode', '+44'],
+        ['IsVerifiedByFirebase', '1'],
+      ]);
+    expect(await verify('000000')).toEqual({ Status: false, Message: 'Invalid OTP.' });
+    expect((await profileOf(token)).Data).toMatchObject({ MobileNumber: seeded.mobile, CountryIsdCode: '91' });
+    const verified = await verify('123456');
+    expect(verified).toMatchObject({
+      Status: true,
+      Data: { CommunityId: 101, MobileNumber: 7700900999, CountryIsdCode: 44 },
+    });
+  });
+
+  test('reset puts the photo, the family, the membership and the number back', async () => {
+    const token = String((await signIn(server())).Token);
+    const before = await profileOf(token);
+    const photo = new FormData();
+    photo.append('ProfilePicture', new Blob([Buffer.from('photo')]), 'me.jpg');
+    await fetch(`${server().baseUrl}upload-profile-picture?CommunityID=101`, {
+      method: 'POST',
+      body: photo,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await postAs('join-family-member', relative, token);
+    await postAs('become-a-member', [
+      ['CommunityId', '101'],
+      ['Gender', 'male'],
+      ['DateOfBirth', '1990-01-01'],
+    ]);
+    await postAs('update-profile?CommunityID=101', basics('9000012345'), token);
+    expect(await profileOf(token)).not.toEqual(before);
+
+    server().reset();
+    expect(await profileOf(String((await signIn(server())).Token))).toEqual(before);
+    const moved = await postAs('login-verify-otp', [
+      ['OTP', '123456'],
+      ['MobileNumber', '9000012345'],
+      ['CountryIsdCode', '+91'],
+    ]);
+    expect(moved).toEqual({ Status: false, Message: 'Mobile number is not registered.' });
+  });
+});

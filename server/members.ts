@@ -16,11 +16,15 @@ export class MemberStore {
   private members: Member[] = seedMembers();
   private readonly sessions = new Map<string, number>();
   private nextId = 1001;
+  private nextAddressId = 6001;
+  private nextPhoto = 1;
 
   reset(): void {
     this.members = seedMembers();
     this.sessions.clear();
     this.nextId = 1001;
+    this.nextAddressId = 6001;
+    this.nextPhoto = 1;
   }
 
   findByPhone(countryIsdCode: string, mobileNumber: string): Member | undefined {
@@ -29,6 +33,34 @@ export class MemberStore {
 
   byId(communityId: number): Member | undefined {
     return this.members.find((m) => m.communityId === communityId);
+  }
+
+  /** The member who asked to move to this number and has not verified it yet. */
+  findNumberChange(countryIsdCode: string, mobileNumber: string): Member | undefined {
+    return this.members.find(
+      (m) => m.pendingPhone?.countryIsdCode === countryIsdCode && m.pendingPhone.mobileNumber === mobileNumber,
+    );
+  }
+
+  /** Takes on the member's verified new number; false when another member holds it by now. */
+  completeNumberChange(member: Member): boolean {
+    const phone = member.pendingPhone;
+    if (phone === undefined) return false;
+    const holder = this.findByPhone(phone.countryIsdCode, phone.mobileNumber);
+    if (holder !== undefined && holder !== member) return false;
+    member.mobileNumber = phone.mobileNumber;
+    member.countryIsdCode = phone.countryIsdCode;
+    member.pendingPhone = undefined;
+    return true;
+  }
+
+  newAddressId(): string {
+    return String(this.nextAddressId++);
+  }
+
+  /** A fresh file name per upload, so that cached copies of the old photo are not shown. */
+  newPhotoName(member: Member): string {
+    return `member-${member.communityId}-${this.nextPhoto++}.png`;
   }
 
   /** A sign-up that has not verified its code yet. */

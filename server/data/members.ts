@@ -15,6 +15,8 @@ export interface Member {
   profilePicture: string;
   /** False until the member's first verified code (a sign-up in progress). */
   verified: boolean;
+  /** A new mobile number from a profile update, taken on only once its code is verified. */
+  pendingPhone?: { mobileNumber: string; countryIsdCode: string };
   pushToken?: string;
   /** The become-member form's answers, keyed as the profile answer spells them. */
   membership?: ProfileFields;
@@ -125,3 +127,6 @@ export function seedMembers(): Member[] {
     },
   ];
 }
+
+// Names shown beside the ids a member sends, from the pick-lists themselves.
+export { picklistNames } from './picklists';

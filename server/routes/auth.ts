@@ -3,15 +3,20 @@ import { formValue } from '../forms';
 import { imageBaseUrl } from '../images';
 import type { Member } from '../members';
 import type { ApiRequest, Route, RouteContext } from '../routing';
-import { provenOnPhone, readPhone, type Phone } from './phone';
+import { otpNumber, provenOnPhone, readPhone, type Phone } from './phone';
 
 const notRegistered = 'Mobile number is not registered.';
+export const alreadyRegistered = 'Mobile number is already registered.';
 
 /** "OTP" goes out as a JSON integer; a code that is no plain integer is left out. */
 function otpData(ctx: RouteContext, req: ApiRequest, phone: Phone): { OTP?: number } {
-  if (provenOnPhone(req.form, phone) || !/^[1-9]\d*$/.test(ctx.otp)) return {};
-  return { OTP: Number(ctx.otp) };
+  const otp = otpNumber(ctx.otp);
+  if (provenOnPhone(req.form, phone) || otp === undefined) return {};
+  return { OTP: otp };
 }
+
+const samePhone = (a: Phone | undefined, b: Phone) =>
+  a?.countryIsdCode === b.countryIsdCode && a.mobileNumber === b.mobileNumber;
 
 function userModal(member: Member, origin: string) {
   return {
@@ -32,7 +37,11 @@ function verify(ctx: RouteContext, req: ApiRequest, find: (phone: Phone) => Memb
   if (typeof phone === 'string') return refused(phone);
   const member = find(phone);
   if (member === undefined) return refused(notRegistered);
-  if (!provenOnPhone(req.form, phone) && formValue(req.form, 'OTP')?.trim() !== ctx.otp) return refused('Invalid OTP.');
+  // A new number from the profile update was sent the server's own code, wherever it is.
+  const numberChange = samePhone(member.pendingPhone, phone);
+  const proven = !numberChange && provenOnPhone(req.form, phone);
+  if (!proven && formValue(req.form, 'OTP')?.trim() !== ctx.otp) return refused('Invalid OTP.');
+  if (numberChange && !ctx.members.completeNumberChange(member)) return refused(alreadyRegistered);
   member.verified = true;
   const pushToken = formValue(req.form, 'FirebaseToken');
   if (pushToken !== undefined) member.pushToken = pushToken;
@@ -48,6 +57,9 @@ export function authRoutes(ctx: RouteContext): Route[] {
     return member?.verified === true ? member : undefined;
   };
   const anyMember = (phone: Phone) => members.findByPhone(phone.countryIsdCode, phone.mobileNumber);
+  // After a profile update the new number signs in (and resends) for the member who asked for it.
+  const registeredOrMoving = (phone: Phone) =>
+    registered(phone) ?? members.findNumberChange(phone.countryIsdCode, phone.mobileNumber);
 
   return [
     {
@@ -67,11 +79,13 @@ export function authRoutes(ctx: RouteContext): Route[] {
       handle(req) {
         const phone = readPhone(req.form);
         if (typeof phone === 'string') return refused(phone);
-        if (registered(phone) === undefined) return refused(notRegistered);
-        return ok('OTP sent successfully.', { Data: { ...otpData(ctx, req, phone), newsign: 1 } });
+        const member = registeredOrMoving(phone);
+        if (member === undefined) return refused(notRegistered);
+        const otp = samePhone(member.pendingPhone, phone) ? { OTP: otpNumber(ctx.otp) } : otpData(ctx, req, phone);
+        return ok('OTP sent successfully.', { Data: { ...otp, newsign: 1 } });
       },
     },
-    { method: 'POST', path: '/login-verify-otp', handle: (req) => verify(ctx, req, registered) },
+    { method: 'POST', path: '/login-verify-otp', handle: (req) => verify(ctx, req, registeredOrMoving) },
     {
       method: 'POST',
       path: '/join-community',

@@ -14,11 +14,11 @@ function parseNumber(text: string): number | bigint {
 }
 
 /**
- * JSON.parse, except that integers too large for a double (bank account numbers) keep every
- * digit as a bigint. The slower exact parser runs only when the text has a long digit run.
+ * JSON.parse. With `exactIntegers`, integers too large for a double (bank account numbers) keep
+ * every digit as a bigint; the slower exact parser runs only when the text has a long digit run.
  */
-export function parseJson(text: string): JsonValue {
-  if (!longDigitRun.test(text)) return JSON.parse(text) as JsonValue;
+export function parseJson(text: string, exactIntegers = false): JsonValue {
+  if (!exactIntegers || !longDigitRun.test(text)) return JSON.parse(text) as JsonValue;
   return parseLossless(text, null, parseNumber) as JsonValue;
 }
 

@@ -1,6 +1,8 @@
 import { ProbeItem, ProbeResponse } from '../../test/fixtures/probe';
 import { defineRecord, text } from './api_model/fields';
-import { serializerFor } from './api_model_serializers';
+import * as models from './api_model';
+import type { RecordClass } from './api_model/fields';
+import { registeredSerializers, serializerFor } from './api_model_serializers';
 import { jsonRepo } from './jsonRepo';
 
 describe('jsonRepo', () => {
@@ -55,6 +57,23 @@ describe('jsonRepo', () => {
   });
 
   test('an ordinary integer field refuses a number it cannot hold exactly', () => {
-    expect(() => jsonRepo.decode(ProbeItem, '{"Id": 123456789012345678}')).toThrow(/expected integer, got bigint/);
+    expect(() => jsonRepo.decode(ProbeItem, '{"Id": 123456789012345678}')).toThrow(
+      /ProbeItem.id \("Id"\): expected integer/,
+    );
+  });
+});
+
+describe('the registered serializers', () => {
+  test('every record of the wire model is registered once, with its own serializer', () => {
+    const recordClasses = (Object.values(models) as unknown[]).filter(
+      (value): value is RecordClass<unknown> => typeof value === 'function' && 'fieldTable' in value,
+    );
+    const registered = registeredSerializers.map(([type]) => type);
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(new Set(registered)).toEqual(new Set(recordClasses));
+    for (const [type, serializer] of registeredSerializers) {
+      expect(serializer.fromMap({})).toBeInstanceOf(type);
+      expect(jsonRepo.decode(type, '{}')).toBeInstanceOf(type);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { RecordClass } from './api_model/fields';
+import { needsExactIntegers, type RecordClass } from './api_model/fields';
 import { registeredSerializers, type Serializer } from './api_model_serializers';
 import { isJsonMap, jsonKind, parseJson, type JsonValue } from './json';
 
@@ -25,12 +25,12 @@ class JsonRepository {
 
   /** One record from JSON text. */
   decode<R>(type: RecordClass<R>, json: string): Decoded<R> {
-    return this.fromJson(type, parseJson(json));
+    return this.fromJson(type, parseJson(json, needsExactIntegers(type as RecordClass<unknown>)));
   }
 
   /** A list of records from JSON text; the text must be a JSON list. */
   decodeList<R>(type: RecordClass<R>, json: string): (R | undefined)[] {
-    return this.listFromJson(type, parseJson(json));
+    return this.listFromJson(type, parseJson(json, needsExactIntegers(type as RecordClass<unknown>)));
   }
 
   /** One record from an already parsed JSON value. */

@@ -44,6 +44,7 @@ async function call<R>(request: Request, variant: Variant<R>): Promise<EndpointR
       form: built?.form,
       formFields: built?.fields,
       fileParts: built?.files,
+      exactIntegers: variant.exactIntegers,
     };
     return variant(await send(httpRequest));
   } catch (error) {

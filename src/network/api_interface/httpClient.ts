@@ -17,6 +17,7 @@ export class RequestMeta {
     readonly receiveTimeoutMs: number,
     readonly formFields?: readonly (readonly [string, string])[],
     readonly fileParts?: readonly (readonly [string, FilePart])[],
+    readonly exactIntegers = false,
   ) {}
 }
 
@@ -54,7 +55,7 @@ function answerOf(response: AxiosResponse): HttpAnswer {
   const raw = typeof response.data === 'string' ? response.data : '';
   if (!isJsonContent(response.headers['content-type'])) return new HttpAnswer(response.status, url, raw);
   try {
-    return new HttpAnswer(response.status, url, parseJson(raw));
+    return new HttpAnswer(response.status, url, parseJson(raw, response.config.meta?.exactIntegers));
   } catch (error) {
     throw new TransportError((error as Error).message, 'body', new HttpAnswer(response.status, url, raw));
   }
@@ -110,6 +111,8 @@ export interface HttpRequest {
   readonly fileParts?: readonly (readonly [string, FilePart])[];
   /** Headers of this one request; the client itself has none. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Keep every digit of integers past 2^53 in the answer. */
+  readonly exactIntegers?: boolean;
 }
 
 /**
@@ -118,7 +121,13 @@ export interface HttpRequest {
  */
 export async function send(request: HttpRequest): Promise<HttpAnswer> {
   const { connectTimeoutMs, receiveTimeoutMs } = httpOptions();
-  const meta = new RequestMeta(connectTimeoutMs, receiveTimeoutMs, request.formFields, request.fileParts);
+  const meta = new RequestMeta(
+    connectTimeoutMs,
+    receiveTimeoutMs,
+    request.formFields,
+    request.fileParts,
+    request.exactIntegers,
+  );
   const controller = new AbortController();
   const expire = (error: TransportError) => {
     meta.timeout = error;

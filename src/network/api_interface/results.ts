@@ -1,10 +1,19 @@
 import { DecodeError, type RecordClass } from '../api_model';
+import { needsExactIntegers } from '../api_model/fields';
 import { isJsonMap, jsonKind, type JsonMap, type JsonValue } from '../json';
 import { jsonRepo } from '../jsonRepo';
 import type { HttpAnswer } from './transport';
 
 /** How an answer becomes an endpoint's result. */
-export type Variant<R> = (answer: HttpAnswer) => R;
+export interface Variant<R> {
+  (answer: HttpAnswer): R;
+  /** The answer decodes into a record that may hold integers past 2^53: parse it exactly. */
+  readonly exactIntegers?: boolean;
+}
+
+function decodingInto<T, R>(type: RecordClass<T>, variant: (answer: HttpAnswer) => R): Variant<R> {
+  return Object.assign(variant, { exactIntegers: needsExactIntegers(type as RecordClass<unknown>) });
+}
 
 /** The server's "Message" on a refusal; unset when the answer has none. */
 export type Message = string | undefined;
@@ -36,31 +45,31 @@ function oneRecord<T>(type: RecordClass<T>, value: JsonValue | undefined): T | u
 
 /** The whole answer as one record (list and profile responses). */
 export function whole<T>(type: RecordClass<T>): Variant<T | Message> {
-  return (answer) => {
+  return decodingInto(type, (answer) => {
     const { ok, map } = tested(answer);
     return ok ? (oneRecord(type, map) as T) : messageOf(map);
-  };
+  });
 }
 
 /** "Data" as one record; unset when the answer has no "Data". */
 export function data<T>(type: RecordClass<T>): Variant<T | Message> {
-  return (answer) => {
+  return decodingInto(type, (answer) => {
     const { ok, map } = tested(answer);
     return ok ? oneRecord(type, map.Data) : messageOf(map);
-  };
+  });
 }
 
 /** "Data" as a list of records; a null item stays in place unset. */
 export function dataList<T>(type: RecordClass<T>): Variant<(T | undefined)[] | Message> {
-  return (answer) => {
+  return decodingInto(type, (answer) => {
     const { ok, map } = tested(answer);
     return ok ? jsonRepo.listFromJson(type, map.Data) : messageOf(map);
-  };
+  });
 }
 
 /** The whole answer as one record, "Status" untested; the caller reads the record's status. A text body comes back as it is. */
 export function untested<T>(type: RecordClass<T>): Variant<T | string | undefined> {
-  return (answer) => (typeof answer.body === 'string' ? answer.body : oneRecord(type, answer.body));
+  return decodingInto(type, (answer) => (typeof answer.body === 'string' ? answer.body : oneRecord(type, answer.body)));
 }
 
 /** `true` when accepted. */

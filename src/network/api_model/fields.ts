@@ -58,8 +58,11 @@ interface Entry {
 export interface RecordOptions<T extends FieldTable> {
   /** Keys written by toMap, in order, where a request record sends other keys than it reads. */
   readonly sendKeys?: { readonly [F in keyof T]?: string };
-  /** Request records that the server never sends back read no key at all. */
-  readonly decodes?: boolean;
+  /**
+   * Request records that the server never sends back read no key at all (false); those that come
+   * back with only part of their fields read just the listed ones.
+   */
+  readonly decodes?: boolean | readonly (keyof T)[];
 }
 
 export interface RecordBase {
@@ -69,9 +72,14 @@ export interface RecordBase {
 export interface RecordClass<R> {
   new (init?: Partial<R>): R;
   readonly recordName: string;
-  fromMap(map: JsonMap): R;
-  toMap(value: R): Map<string, MapValue>;
+  /** The field table the record was made from. */
+  readonly fieldTable: FieldTable;
+  // `this`-typed so that a subclass (one with methods of its own) decodes to itself.
+  fromMap<C extends AnyConstructor>(this: C, map: JsonMap): InstanceType<C>;
+  toMap<C extends AnyConstructor>(this: C, value: InstanceType<C>): Map<string, MapValue>;
 }
+
+type AnyConstructor = abstract new (...args: never[]) => unknown;
 
 type AnyRecordClass = RecordClass<unknown>;
 
@@ -119,6 +127,9 @@ function describe(value: unknown): string {
   return String(value);
 }
 
+/** Tells a record's constructor that fromMap is about to write every field itself. */
+const decoding: { readonly [field: string]: unknown } = Object.freeze({});
+
 /**
  * Makes a record class from its field table: the instance type, fromMap and toMap all come from
  * the one table. Extend the result to give the record its name and type:
@@ -131,7 +142,13 @@ export function defineRecord<T extends FieldTable>(
 ): RecordClass<FieldsOf<T> & RecordBase> {
   const entries: Entry[] = Object.entries(table).map(([field, [key, type]]) => ({ field, key, type }));
   const fields = entries.map((entry) => entry.field);
-  const readEntries = options.decodes === false ? [] : entries;
+  const decodes = options.decodes ?? true;
+  const readsField = (field: string) => (typeof decodes === 'boolean' ? decodes : decodes.includes(field));
+  // Parallel arrays keep the decode loop free of per-field object look-ups.
+  const count = entries.length;
+  const fieldNames = entries.map((entry) => entry.field);
+  const readKeys = entries.map((entry) => (readsField(entry.field) ? entry.key : undefined));
+  const tags = entries.map((entry) => entry.type.tag);
   const sendKeys = options.sendKeys ?? table;
   const sent: [field: string, key: string][] = Object.entries(sendKeys).map(([field, key]) => [
     field,
@@ -140,17 +157,29 @@ export function defineRecord<T extends FieldTable>(
 
   class Record {
     static readonly recordName = recordName;
+    static readonly fieldTable: FieldTable = table;
 
     constructor(init?: { readonly [field: string]: unknown }) {
+      if (init === decoding) return;
       const self = this as unknown as { [field: string]: unknown };
       for (const field of fields) self[field] = init?.[field];
     }
 
-    static fromMap(this: new () => Record, map: JsonMap): Record {
-      const out = new this() as unknown as { [field: string]: unknown };
-      for (const entry of readEntries) {
-        const value = map[entry.key];
-        if (value !== undefined && value !== null) out[entry.field] = decodeField(recordName, entry, value);
+    static fromMap(this: new (init?: object) => Record, map: JsonMap): Record {
+      // One pass that writes every field in table order, so all records of a class share one
+      // shape; texts and integers, most of any answer, are checked inline.
+      const out = new this(decoding) as unknown as { [field: string]: unknown };
+      for (let i = 0; i < count; i++) {
+        const value = readKeys[i] === undefined ? undefined : map[readKeys[i]!];
+        if (value === undefined || value === null) {
+          out[fieldNames[i]!] = undefined;
+          continue;
+        }
+        const tag = tags[i];
+        if (tag === Tag.Text && typeof value === 'string') out[fieldNames[i]!] = value;
+        else if (tag === Tag.Int && typeof value === 'number' && Number.isSafeInteger(value))
+          out[fieldNames[i]!] = value;
+        else out[fieldNames[i]!] = decodeField(recordName, entries[i]!, value);
       }
       return out as unknown as Record;
     }
@@ -167,4 +196,22 @@ export function defineRecord<T extends FieldTable>(
   }
 
   return Record as unknown as RecordClass<FieldsOf<T> & RecordBase>;
+}
+
+const exactCache = new WeakMap<object, boolean>();
+
+/**
+ * Whether a record (or one nested in it) has a field that may hold an integer past 2^53; only
+ * answers decoded into such records need the slower exact JSON parse.
+ */
+export function needsExactIntegers(type: RecordClass<unknown>): boolean {
+  const known = exactCache.get(type);
+  if (known !== undefined) return known;
+  exactCache.set(type, false); // a record nested in itself ends here
+  const exact = Object.values(type.fieldTable).some(
+    ([, fieldType]) =>
+      fieldType.tag === Tag.Long || (fieldType.record !== undefined && needsExactIntegers(fieldType.record)),
+  );
+  exactCache.set(type, exact);
+  return exact;
 }

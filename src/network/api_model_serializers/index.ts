@@ -1,25 +1,195 @@
-import type { JsonMap } from '../json';
-import { UserModal } from '../api_model';
-import type { MapValue, RecordClass } from '../api_model/fields';
+import {
+  AccountDetails,
+  AddressModal,
+  AnnaSathram,
+  AnnaSathramDetails,
+  AnnaSathramResponse,
+  Art,
+  ArtResponse,
+  Assembly,
+  Atc,
+  AtcResponse,
+  BecomeMember,
+  BizConnect,
+  BizConnectDetails,
+  BizConnectResponse,
+  BizLocation,
+  BizPhotoGallery,
+  BloodGroup,
+  CityModal,
+  CmsData,
+  CmsDataResponse,
+  CommitteeMember,
+  CommitteeMemberResponse,
+  CountryModal,
+  CrowdFunding,
+  CrowdFundingResponse,
+  District,
+  DonorDetails,
+  DonorsResponse,
+  Event,
+  EventDetails,
+  EventResponse,
+  FamilyMember,
+  Festival,
+  FestivalResponse,
+  FilterCategory,
+  GoverningCommittee,
+  Gothram,
+  GraduationStream,
+  GreatPersonality,
+  GreatPersonalityDetails,
+  GreatPersonalityResponse,
+  HighestEducationQualification,
+  LatestNews,
+  LatestNewsDetails,
+  LatestNewsResponse,
+  Login,
+  MainProfession,
+  Mandal,
+  MyProfile,
+  MyProfileResponse,
+  NotificationsModal,
+  Ormu,
+  OrmuDetails,
+  OrmuResponse,
+  OtpModal,
+  Parliament,
+  PhotoGallery,
+  PoliticalParty,
+  Poll,
+  PollOption,
+  PollRequest,
+  PollResponse,
+  PranthaModal,
+  RegionalCommittee,
+  RegionalCommitteeResponse,
+  Relationship,
+  SavePayment,
+  SignUpModel,
+  SliderModal,
+  SliderResponse,
+  SocialWelFareCommittee,
+  SocialWelfare,
+  SocialWelfareCategory,
+  SocialWelfareDetails,
+  SocialWelfareResponse,
+  StateModal,
+  SubProfession,
+  Temple,
+  TempleDetails,
+  TempleResponse,
+  UpdateProfile,
+  UserModal,
+  YoutubeUrl,
+} from '../api_model';
+import * as about from './about';
+import * as committees from './committees';
+import * as community from './community';
+import * as donations from './donations';
+import * as feeds from './feeds';
+import * as picklists from './picklists';
+import * as profile from './profile';
+import * as requests from './requests';
+import { serializerFor, type AnyRecordClass, type Serializer } from './serializer';
 
-export interface Serializer<R> {
-  fromMap(map: JsonMap): R;
-  toMap(value: R): Map<string, MapValue>;
-}
-
-type AnyRecordClass = RecordClass<any>;
-
-/** The serializer of a record class, made from its field table. */
-export function serializerFor<C extends AnyRecordClass>(type: C): Serializer<InstanceType<C>> {
-  return {
-    fromMap: (map) => type.fromMap(map) as InstanceType<C>,
-    toMap: (value) => type.toMap(value),
-  };
-}
+export { serializerFor, type Serializer } from './serializer';
+export * from './about';
+export * from './committees';
+export * from './community';
+export * from './donations';
+export * from './feeds';
+export * from './picklists';
+export * from './profile';
+export * from './requests';
 
 export const UserSerializer = serializerFor(UserModal);
 
+const s = { ...requests, ...profile, ...picklists, ...community, ...committees, ...about, ...feeds, ...donations };
+
 /** Every record with its serializer, in registration order. */
 export const registeredSerializers: readonly (readonly [AnyRecordClass, Serializer<unknown>])[] = [
+  [SignUpModel, s.SignUpSerializer],
+  [Login, s.LoginSerializer],
+  [OtpModal, s.OtpSerializer],
   [UserModal, UserSerializer],
+  [CountryModal, s.CountryModalSerializer],
+  [StateModal, s.StateModalSerializer],
+  [PranthaModal, s.PranthaModalSerializer],
+  [CityModal, s.CityModalSerializer],
+  [District, s.DistrictSerializer],
+  [Mandal, s.MandalSerializer],
+  [Parliament, s.ParliamentSerializer],
+  [Assembly, s.AssemblySerializer],
+  [PoliticalParty, s.PoliticalPartySerializer],
+  [BloodGroup, s.BloodGroupSerializer],
+  [HighestEducationQualification, s.HeqSerializer],
+  [GraduationStream, s.GraduationStreamSerializer],
+  [MainProfession, s.MainProfessionSerializer],
+  [SubProfession, s.SubProfessionSerializer],
+  [Relationship, s.RelationshipSerializer],
+  [BecomeMember, s.BecomeMemberSerializer],
+  [PhotoGallery, s.PhotoGallerySerializer],
+  [BizPhotoGallery, s.BizPhotoGallerySerializer],
+  [YoutubeUrl, s.YoutubeUrlSerializer],
+  [GoverningCommittee, s.GoverningCommitteeSerializer],
+  [SocialWelFareCommittee, s.SocialWelFareCommitteeSerializer],
+  [SliderResponse, s.SliderResponseSerializer],
+  [SliderModal, s.SliderSerializer],
+  [EventResponse, s.EventResponseSerializer],
+  [EventDetails, s.EventDetailsSerializer],
+  [Event, s.EventSerializer],
+  [LatestNewsResponse, s.LatestNewsResponseSerializer],
+  [LatestNewsDetails, s.LatestNewsDetailsSerializer],
+  [LatestNews, s.LatestNewsSerializer],
+  [BizConnectResponse, s.BizConnectResponseSerializer],
+  [BizConnectDetails, s.BizConnectDetailsSerializer],
+  [BizConnect, s.BizConnectSerializer],
+  [BizLocation, s.BizLocationSerializer],
+  [OrmuResponse, s.OrmuResponseSerializer],
+  [OrmuDetails, s.OrmuDetailsSerializer],
+  [Ormu, s.OrmuSerializer],
+  [AtcResponse, s.AtcResponseSerializer],
+  [Atc, s.AtcSerializer],
+  [GreatPersonalityResponse, s.GreatPersonalityResponseSerializer],
+  [GreatPersonalityDetails, s.GreatPersonalityDetailsSerializer],
+  [GreatPersonality, s.GreatPersonalitySerializer],
+  [TempleResponse, s.TempleResponseSerializer],
+  [TempleDetails, s.TempleDetailsSerializer],
+  [Temple, s.TempleSerializer],
+  [AnnaSathramResponse, s.AnnaSathramResponseSerializer],
+  [AnnaSathramDetails, s.AnnaSathramDetailsSerializer],
+  [AnnaSathram, s.AnnaSathramSerializer],
+  [RegionalCommitteeResponse, s.RegionalCommitteeResponseSerializer],
+  [RegionalCommittee, s.RegionalCommitteeSerializer],
+  [CommitteeMemberResponse, s.CommitteeMemberResponseSerializer],
+  [CommitteeMember, s.CommitteeMemberSerializer],
+  [SocialWelfareResponse, s.SocialWelfareResponseSerializer],
+  [SocialWelfareDetails, s.SocialWelfareDetailsSerializer],
+  [SocialWelfare, s.SocialWelfareSerializer],
+  [SocialWelfareCategory, s.SocialWelfareCategorySerializer],
+  [MyProfileResponse, s.MyProfileResponseSerializer],
+  [MyProfile, s.MyProfileSerializer],
+  [FamilyMember, s.FamilyMemberSerializer],
+  [AddressModal, s.AddressModalSerializer],
+  [UpdateProfile, s.UpdateProfileSerializer],
+  [AccountDetails, s.AccountDetailsSerializer],
+  [SavePayment, s.SavePaymentSerializer],
+  [DonorsResponse, s.DonorsResponseSerializer],
+  [DonorDetails, s.DonorDetailsSerializer],
+  [NotificationsModal, s.NotificationSerializer],
+  [FilterCategory, s.FilterCategorySerializer],
+  [CrowdFundingResponse, s.CrowdFundingResponseSerializer],
+  [CrowdFunding, s.CrowdFundingSerializer],
+  [CmsDataResponse, s.CmsDataResponseSerializer],
+  [CmsData, s.CmsDataSerializer],
+  [PollResponse, s.PollResponseSerializer],
+  [PollOption, s.PollOptionSerializer],
+  [Poll, s.PollSerializer],
+  [PollRequest, s.PollRequestSerializer],
+  [Gothram, s.GothramSerializer],
+  [ArtResponse, s.ArtResponseSerializer],
+  [Art, s.ArtSerializer],
+  [FestivalResponse, s.FestivalResponseSerializer],
+  [Festival, s.FestivalSerializer],
 ];

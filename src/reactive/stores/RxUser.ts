@@ -1,5 +1,5 @@
 import type { UserModal } from '../../network/api_model';
-import { generateObservables } from '../stores_generated/generateStore';
+import { generateStore } from '../stores_generated/generateStore';
 
 export class RxUserBase {
   /** The signed-in member; unset until a session is known. */
@@ -10,6 +10,6 @@ export class RxUserBase {
 export class RxUser extends RxUserBase {
   constructor() {
     super();
-    generateObservables<RxUserBase>(this, 'RxUserBase', ['user']);
+    generateStore<RxUserBase>(this, 'RxUserBase', { observables: ['user'] });
   }
 }

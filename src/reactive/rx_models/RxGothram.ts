@@ -1,0 +1,37 @@
+import type { Gothram } from '../../network/api_model';
+import { fetchGothram } from '../../network/api_interface';
+import { LoadTracker } from '../stores/loadRules';
+import { RxModel } from '../stream_reactive/RxModel';
+
+type Fetch = typeof fetchGothram;
+
+/** The searchable, 50-a-page list of surnames and their gothrams; one for the whole run. */
+export class RxGothram extends RxModel<(Gothram | undefined)[]> {
+  private readonly loads = new LoadTracker();
+
+  constructor(private readonly fetch: Fetch = fetchGothram) {
+    super();
+  }
+
+  /**
+   * A first page (offset 0) publishes a new list; a next page extends the current list and
+   * publishes it again. A failed first page publishes an empty list; a failed next page leaves
+   * what is shown. An answer overtaken by a newer search or refresh is dropped.
+   */
+  async bindGothram({ offset = 0, query = '' }: { offset?: number; query?: string } = {}): Promise<void> {
+    const ticket = offset === 0 ? this.loads.restart() : this.loads.join();
+    const run = async () => {
+      const result = await this.fetch(offset, query);
+      if (!this.loads.isCurrent(ticket)) return;
+      if (Array.isArray(result)) {
+        const current = offset === 0 ? [] : (this.latestValue ?? []);
+        if (offset === 0) this.add(current);
+        current.push(...result);
+        this.add(current);
+      } else if (offset === 0 || (this.latestValue ?? []).length === 0) {
+        this.add([]);
+      }
+    };
+    return offset === 0 ? run() : this.loads.once(offset, run);
+  }
+}

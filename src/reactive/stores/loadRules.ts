@@ -1,0 +1,193 @@
+import { runInAction, type IObservableArray } from 'mobx';
+
+import type { RecordClass } from '../../network/api_model';
+import { HttpAnswer } from '../../network/api_interface/transport';
+import { isJsonMap, jsonKind } from '../../network/json';
+import { jsonRepo } from '../../network/jsonRepo';
+
+/** One field of a store, read and written through its generated accessors. */
+export interface Field<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+export function field<S, K extends keyof S>(store: S, key: K): Field<S[K]> {
+  return {
+    get: () => store[key],
+    set: (value) => {
+      store[key] = value;
+    },
+  };
+}
+
+type Class<T> = abstract new (...args: never[]) => T;
+
+/**
+ * Tells a load's answer whether it still counts. A load that replaces what is shown (a first
+ * page, a new filter, a new parent) makes every load started before it stale, so a slow old
+ * answer can never overwrite or extend a newer one. Next-page loads of the same page share one
+ * request.
+ */
+export class LoadTracker {
+  private generation = 0;
+  private readonly pages = new Map<number, Promise<void>>();
+
+  /** Starts a load that supersedes all earlier ones; returns its ticket. */
+  restart(): number {
+    this.generation += 1;
+    this.pages.clear();
+    return this.generation;
+  }
+
+  /** A ticket for a load that adds to what the latest restart started. */
+  join(): number {
+    return this.generation;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.generation;
+  }
+
+  /** Runs a next-page load once per offset while it is in flight. */
+  once(offset: number, run: () => Promise<void>): Promise<void> {
+    const pending = this.pages.get(offset);
+    if (pending) return pending;
+    const started = run().finally(() => {
+      if (this.pages.get(offset) === started) this.pages.delete(offset);
+    });
+    this.pages.set(offset, started);
+    return started;
+  }
+}
+
+export interface PagedResponse<T> {
+  status?: boolean;
+  data?: (T | undefined)[];
+  featuredImageBaseUrl?: string;
+}
+
+export interface ListLoad<T> {
+  readonly list: Field<(T | undefined)[] | undefined>;
+  readonly loads: LoadTracker;
+  readonly offset: number;
+  readonly isPagination: boolean;
+}
+
+function applyPage<T>(load: ListLoad<T>, items: readonly (T | undefined)[]): void {
+  const current = load.offset === 0 ? [] : (load.list.get() ?? []);
+  current.push(...items);
+  load.list.set(current);
+}
+
+function applyFailure<T>(load: ListLoad<T>): void {
+  const shown = load.list.get();
+  // A failed later page never takes away what is already on screen.
+  if (load.isPagination || (load.offset > 0 && shown !== undefined && shown.length > 0)) return;
+  load.list.set([]);
+}
+
+function runPaged(loads: LoadTracker, offset: number, run: (ticket: number) => Promise<void>): Promise<void> {
+  if (offset === 0) return run(loads.restart());
+  const ticket = loads.join();
+  return loads.once(offset, () => run(ticket));
+}
+
+/**
+ * LIST: a first page replaces the list, a later page appends to it, and the image base URL of
+ * every accepted page is kept. A failed first load shows the empty list; a failed next page
+ * leaves the list as it is.
+ */
+export function listRule<T, R extends PagedResponse<T>>(
+  load: ListLoad<T> & {
+    readonly request: () => Promise<unknown>;
+    readonly responseType: Class<R>;
+    readonly baseUrl?: Field<string | undefined>;
+  },
+): Promise<void> {
+  return runPaged(load.loads, load.offset, async (ticket) => {
+    const result = await load.request();
+    if (!load.loads.isCurrent(ticket)) return;
+    runInAction(() => {
+      if (result instanceof load.responseType) {
+        if (result.status !== true) return;
+        applyPage(load, result.data ?? []);
+        load.baseUrl?.set(result.featuredImageBaseUrl);
+      } else {
+        applyFailure(load);
+      }
+    });
+  });
+}
+
+/**
+ * RAW: the answer itself arrives; its "Status" decides, and its "Data" is decoded here as a list
+ * of the item type. No image base URL is kept.
+ */
+export function rawRule<T>(
+  load: ListLoad<T> & { readonly request: () => Promise<unknown>; readonly itemType: RecordClass<T> },
+): Promise<void> {
+  return runPaged(load.loads, load.offset, async (ticket) => {
+    const result = await load.request();
+    if (!load.loads.isCurrent(ticket)) return;
+    let accepted = false;
+    let body: unknown;
+    if (result instanceof HttpAnswer && isJsonMap(result.body)) {
+      body = result.body;
+      const status = result.body.Status;
+      if (status !== undefined && status !== null && typeof status !== 'boolean') {
+        throw new TypeError(`"Status" is ${jsonKind(status)}, not a boolean`);
+      }
+      accepted = status === true;
+    }
+    const items = accepted ? jsonRepo.listFromJson(load.itemType, (body as { Data?: never }).Data) : undefined;
+    runInAction(() => (items ? applyPage(load, items) : applyFailure(load)));
+  });
+}
+
+/** DETAILS: only an accepted record replaces the one shown; anything else keeps it. */
+export async function detailsRule<R extends { status?: boolean }>(load: {
+  readonly request: () => Promise<unknown>;
+  readonly responseType: Class<R>;
+  readonly details: Field<R | undefined>;
+  readonly loads: LoadTracker;
+}): Promise<void> {
+  const ticket = load.loads.restart();
+  const result = await load.request();
+  if (!load.loads.isCurrent(ticket)) return;
+  if (result instanceof load.responseType && result.status === true) load.details.set(result);
+}
+
+/**
+ * REFILL: an accepted answer clears the list and refills it in one step, so no screen sees it
+ * empty in between; the list object stays the same. `accept` picks the items out of a successful
+ * result; on failure the list is cleared or kept, as the store says.
+ */
+export async function refillRule<T>(load: {
+  readonly request: () => Promise<unknown>;
+  readonly accept: (result: unknown) => readonly T[] | undefined;
+  readonly list: IObservableArray<T>;
+  readonly loads: LoadTracker;
+  readonly onFailure: 'clear' | 'keep';
+  readonly onAccepted?: (result: unknown) => void;
+}): Promise<void> {
+  const ticket = load.loads.restart();
+  const result = await load.request();
+  if (!load.loads.isCurrent(ticket)) return;
+  const items = load.accept(result);
+  runInAction(() => {
+    if (items !== undefined) {
+      load.list.replace([...items]);
+      load.onAccepted?.(result);
+    } else if (load.onFailure === 'clear') {
+      load.list.clear();
+    }
+  });
+}
+
+/** The items of a decoded list of the item type; undefined for any other result. */
+export function listOf<T>(itemType: Class<T>): (result: unknown) => T[] | undefined {
+  return (result) => {
+    if (!Array.isArray(result)) return undefined;
+    return result.filter((item): item is T => item instanceof itemType);
+  };
+}
