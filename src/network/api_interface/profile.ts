@@ -1,16 +1,40 @@
-import { MyProfileResponse } from '../api_model';
+import { MyProfileResponse, type UserModal } from '../api_model';
 import { filePart } from '../../platform/filePart';
 import { memberGet, memberPost, post, type EndpointResult, type Form } from './endpoint';
 import { memberPath } from './paths';
-import { confirm, rawData, whole, type Message, type RawData } from './results';
+import { confirm, rawData, whole, type Message, type RawData, type Variant } from './results';
+import type { HttpAnswer } from './transport';
 
 /** `form`: a `BecomeMember`'s map, which names the member itself; sent without the session token. */
 export function becomeMemberApi(form: Form): Promise<EndpointResult<true | Message>> {
   return post('become-a-member', form, confirm);
 }
 
+const profilePath = (member: UserModal) => memberPath('get-profile', member.communityId);
+
 export function fetchMyProfile(): Promise<EndpointResult<MyProfileResponse | Message>> {
-  return memberGet((member) => memberPath('get-profile', member.communityId), whole(MyProfileResponse));
+  return memberGet(profilePath, whole(MyProfileResponse));
+}
+
+/** The server's refusal of a request, kept apart from a transport error's text. */
+export class Refusal {
+  constructor(readonly message: Message) {}
+}
+
+const profileOrRefusal: Variant<MyProfileResponse | Refusal> = Object.assign(
+  (answer: HttpAnswer) => {
+    const result = whole(MyProfileResponse)(answer);
+    return result instanceof MyProfileResponse ? result : new Refusal(result);
+  },
+  { exactIntegers: whole(MyProfileResponse).exactIntegers },
+);
+
+/**
+ * As `fetchMyProfile`, with a refusal as a `Refusal`: a refusal ends the session, while a
+ * transport error's text (also a text) must not.
+ */
+export function fetchMyProfileOrRefusal(): Promise<EndpointResult<MyProfileResponse | Refusal>> {
+  return memberGet(profilePath, profileOrRefusal);
 }
 
 /**

@@ -256,6 +256,33 @@ describe('REFILL', () => {
     expect(ids(store.options)).toEqual(expected);
   });
 
+  test.each<[string, unknown, number[]]>([
+    ['an accepted answer fills', items(3, 4), [3, 4]],
+    ['a failure clears', 'No record found.', []],
+  ])('lists filled alongside change with the list in the same step: %s', async (_name, result, expected) => {
+    const store = new ProbeStore();
+    const mirror = observableList<Item>('ProbeStoreBase.mirror');
+    mirror.push(...items(1));
+    store.options.push(...items(1));
+    const seen: [number[], number[]][] = [];
+    const dispose = reaction(
+      () => [ids(store.options), ids(mirror)] as [number[], number[]],
+      (both) => seen.push(both),
+    );
+    const load = refillRule({
+      request: () => store.endpoint.fn(1),
+      accept: listOf(Item),
+      list: store.options,
+      alsoFill: [mirror],
+      loads: new LoadTracker(),
+      onFailure: 'clear',
+    });
+    await store.endpoint.answer(0, result);
+    await load;
+    expect(seen).toEqual([[expected, expected]]);
+    dispose();
+  });
+
   test('a list loaded for a parent that has since changed is dropped', async () => {
     const store = new ProbeStore();
     void store.bindOptions(1);

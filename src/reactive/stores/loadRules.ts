@@ -166,6 +166,8 @@ export async function refillRule<T>(load: {
   readonly request: () => Promise<unknown>;
   readonly accept: (result: unknown) => readonly T[] | undefined;
   readonly list: IObservableArray<T>;
+  /** Lists that always hold what `list` holds, refilled and cleared in the same step. */
+  readonly alsoFill?: readonly IObservableArray<T>[];
   readonly loads: LoadTracker;
   readonly onFailure: 'clear' | 'keep';
   readonly onAccepted?: (result: unknown) => void;
@@ -174,12 +176,13 @@ export async function refillRule<T>(load: {
   const result = await load.request();
   if (!load.loads.isCurrent(ticket)) return;
   const items = load.accept(result);
+  const lists = [load.list, ...(load.alsoFill ?? [])];
   runInAction(() => {
     if (items !== undefined) {
-      load.list.replace([...items]);
+      for (const list of lists) list.replace([...items]);
       load.onAccepted?.(result);
     } else if (load.onFailure === 'clear') {
-      load.list.clear();
+      for (const list of lists) list.clear();
     }
   });
 }

@@ -1,0 +1,86 @@
+import { MyProfileResponse, UserModal } from '../../network/api_model';
+import { fetchMyProfileOrRefusal, Refusal } from '../../network/api_interface';
+import type { SessionStore } from '../../persistence/sessionStore';
+import { serviceLocator } from '../serviceLocator';
+import { generateStore } from '../stores_generated/generateStore';
+import { RxUser } from './RxUser';
+
+/** The endpoint a profile store calls; tests hand in fakes to force an answer. */
+export const myProfileApi = { fetchMyProfileOrRefusal };
+
+/**
+ * Opens "/sign_in" with the app's first route beneath it and nothing of the signed-in member
+ * between them; resolves when the sign-in route closes. The calling screen hands in its own.
+ */
+export type SignInRedirect = () => Promise<unknown>;
+
+/** A dialling code or mobile number as the profile holds it: an optional sign, digits, white space around. */
+function integerText(value: string | undefined, name: string): number {
+  const parsed = value !== undefined && /^\s*[+-]?\d+\s*$/.test(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(parsed)) throw new TypeError(`The profile's ${name} is not an integer: ${value}`);
+  return parsed;
+}
+
+function sameMember(a: UserModal | undefined, b: UserModal | undefined): boolean {
+  return a !== undefined && b !== undefined && a.communityId === b.communityId && a.token === b.token;
+}
+
+export class RxMyProfileBase {
+  myProfile: MyProfileResponse | undefined = undefined;
+
+  constructor(
+    protected readonly session: SessionStore,
+    protected readonly api: typeof myProfileApi = myProfileApi,
+  ) {}
+
+  async bindMyProfile(redirect: SignInRedirect): Promise<void> {
+    const users = serviceLocator.get(RxUser);
+    const askedFor = users.user;
+    const result = await this.api.fetchMyProfileOrRefusal();
+    // An answer for a member who has signed out (or been replaced) since must not touch the session.
+    if (!sameMember(users.user, askedFor)) return;
+    if (result instanceof Refusal || (result instanceof MyProfileResponse && result.data === undefined)) {
+      void this.redirectToLogin(redirect);
+      return;
+    }
+    // A transport error or no connection says nothing about the session: keep it.
+    if (!(result instanceof MyProfileResponse)) return;
+
+    this.myProfile = result;
+    const profile = this.myProfile!;
+    const member = profile.data!;
+    await this.session.registerUser(
+      new UserModal({
+        name: member.name,
+        surName: member.surName,
+        email: member.email,
+        mobileNumber: integerText(member.mobileNumber, 'mobile number'),
+        countryIsdCode: integerText(member.countryIsdCode, 'dialling code'),
+        profilePicture: member.profilePicture,
+        profilePictureUrl: profile.profilePictureBaseUrl,
+      }),
+    );
+    const readBack = await this.session.userPref;
+    if (sameMember(users.user, askedFor)) users.user = readBack;
+  }
+
+  async redirectToLogin(redirect: SignInRedirect): Promise<void> {
+    await this.session.clearPref();
+    serviceLocator.get(RxUser).user = undefined;
+    await redirect();
+  }
+}
+
+/**
+ * The signed-in member's profile. A successful load writes the member's details into the session
+ * again and puts the session read back into `RxUser`; a refusal signs the member out.
+ */
+export class RxMyProfile extends RxMyProfileBase {
+  constructor(session: SessionStore, api?: typeof myProfileApi) {
+    super(session, api);
+    generateStore<RxMyProfileBase>(this, 'RxMyProfileBase', {
+      observables: ['myProfile'],
+      actions: ['bindMyProfile', 'redirectToLogin'],
+    });
+  }
+}
