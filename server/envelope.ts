@@ -15,6 +15,11 @@ export function ok(message: string, rest: JsonObject): Answer {
   return { body: { Status: true, Message: message, ...rest } };
 }
 
+/** A list answer, "No record found." when it is empty; `rest` (image base URLs) goes before "Data". */
+export function listAnswer(found: string, items: readonly unknown[], rest: JsonObject = {}): Answer {
+  return ok(items.length > 0 ? found : messages.noRecord, { ...rest, Data: items });
+}
+
 /** A refusal: the app shows "Message" (the real server answers these with HTTP 200 too). */
 export function refused(message: string): Answer {
   return { body: { Status: false, Message: message } };

@@ -1,5 +1,6 @@
-import type { Answer } from './envelope';
+import { listAnswer, type Answer } from './envelope';
 import type { ParsedForm } from './forms';
+import { imageBaseUrl } from './images';
 import type { MemberStore } from './members';
 
 /** One API request as the routes and the request log see it. */
@@ -49,4 +50,9 @@ export function page<T>(items: readonly T[], req: ApiRequest): T[] {
   const limit = Math.min(nonNegativeInt(queryValue(req, 'Limit'), 10), maxLimit);
   const offset = nonNegativeInt(queryValue(req, 'Offset'), 0);
   return items.slice(offset, offset + limit);
+}
+
+/** One page of a list, with the base URL of its featured images from `folder`. */
+export function featuredPage(req: ApiRequest, found: string, items: readonly unknown[], folder: string): Answer {
+  return listAnswer(found, page(items, req), { FeaturedImageBaseUrl: imageBaseUrl(req.origin, folder) });
 }

@@ -1,17 +1,10 @@
+// The "nrc-district" and "nrc-mandal" lists carry the pick-list records.
+import type { DistrictRecord, MandalRecord } from './picklists';
+
 /** A region of the organisation (one per state), as the "nrc-pranatha" list carries it. */
 export interface PranthaRecord {
   PranathaId: number;
   PranathaName: string;
-}
-
-export interface DistrictRecord {
-  DistrictId: number;
-  DistrictName: string;
-}
-
-export interface MandalRecord {
-  MandalId: number;
-  MandalName: string;
 }
 
 /** A committee as the committee lists carry it. */

@@ -137,6 +137,22 @@ function mapLink(lat: number, lng: number): string {
 
 const committeeRoles = ['President', 'Vice President', 'Secretary', 'Treasurer', 'Executive Member'] as const;
 
+/** One seat of a committee: its id (the owner's id times ten, plus the seat), holder, role and phone. */
+interface Seat {
+  id: number;
+  name: string;
+  role: string;
+  phone: number;
+}
+
+/** The first `count` seats of the committee of the item `ownerId`, in the order of the roles. */
+function committeeSeats(ownerId: number, count: number): Seat[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = ownerId * 10 + i + 1;
+    return { id, name: personName(id), role: committeeRoles[i] ?? 'Executive Member', phone: mobile(id) };
+  });
+}
+
 // ---- Anna sathrams ----
 
 export interface AnnaSathramRecord {
@@ -224,17 +240,13 @@ export function annaSathramGallery(annaSathramId: number): string[] {
 /** The governing committee of one anna sathram; every fifth has none listed yet. */
 export function governingCommittee(annaSathramId: number): GoverningCommitteeRecord[] {
   if (annaSathramId % 5 === 0) return [];
-  const count = 3 + (annaSathramId % 3);
-  return Array.from({ length: count }, (_, i) => {
-    const id = annaSathramId * 10 + i + 1;
-    return {
-      GoverningCommitteeId: id,
-      GoverningCommitteeName: personName(id),
-      SubTitle: committeeRoles[i] ?? 'Executive Member',
-      FeaturedImage: `governing-${id}.png`,
-      PhoneNumber: mobile(id),
-    };
-  });
+  return committeeSeats(annaSathramId, 3 + (annaSathramId % 3)).map((seat) => ({
+    GoverningCommitteeId: seat.id,
+    GoverningCommitteeName: seat.name,
+    SubTitle: seat.role,
+    FeaturedImage: `governing-${seat.id}.png`,
+    PhoneNumber: seat.phone,
+  }));
 }
 
 // ---- Centenary items ----
@@ -556,15 +568,11 @@ export const socialWelfare: readonly { readonly categoryId: number; readonly rec
 /** The committee of one organisation; every sixth has none listed yet. */
 export function socialWelfareCommittee(socialWelfareId: number): SocialWelfareCommitteeRecord[] {
   if (socialWelfareId % 6 === 0) return [];
-  const count = 3 + (socialWelfareId % 2);
-  return Array.from({ length: count }, (_, i) => {
-    const id = socialWelfareId * 10 + i + 1;
-    return {
-      SocialWelFareCommitteeId: id,
-      Title: personName(id),
-      SubTitle: committeeRoles[i] ?? 'Executive Member',
-      FeaturedImage: `committee-${id}.png`,
-      PhoneNumber: mobile(id),
-    };
-  });
+  return committeeSeats(socialWelfareId, 3 + (socialWelfareId % 2)).map((seat) => ({
+    SocialWelFareCommitteeId: seat.id,
+    Title: seat.name,
+    SubTitle: seat.role,
+    FeaturedImage: `committee-${seat.id}.png`,
+    PhoneNumber: seat.phone,
+  }));
 }

@@ -15,11 +15,6 @@ export interface StateRecord {
   StateName: string;
 }
 
-export interface PranthaRecord {
-  PranathaId: number;
-  PranathaName: string;
-}
-
 export interface DistrictRecord {
   DistrictId: number;
   DistrictName: string;

@@ -1,4 +1,4 @@
-import { messages, ok, type Answer } from '../envelope';
+import { listAnswer, ok } from '../envelope';
 import { imageBaseUrl } from '../images';
 import { page, queryValue, type Route, type RouteContext } from '../routing';
 import {
@@ -25,10 +25,6 @@ function sliderRoute(path: string, name: SliderName): Route {
 
 function cmsRoute(path: string, content: CmsRecord): Route {
   return { method: 'GET', path, handle: () => ok('Page content.', { Data: content }) };
-}
-
-function listAnswer(found: string, items: readonly unknown[]): Answer {
-  return ok(items.length > 0 ? found : messages.noRecord, { Data: items });
 }
 
 export function aboutRoutes(_ctx: RouteContext): Route[] {

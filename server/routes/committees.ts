@@ -1,6 +1,5 @@
-import { messages, ok, refused, type Answer } from '../envelope';
-import { imageBaseUrl } from '../images';
-import { page, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
+import { listAnswer, messages, refused } from '../envelope';
+import { featuredPage, page, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
 import {
   committeeByMemberKey,
   committeeMembers,
@@ -17,18 +16,14 @@ function idFilter(req: ApiRequest, key: string): number | undefined {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-function listAnswer(found: string, items: readonly unknown[], rest: Record<string, unknown> = {}): Answer {
-  return ok(items.length > 0 ? found : messages.noRecord, { ...rest, Data: items });
-}
-
 function committeeRoute(level: Level, path: string, filterKey: string | undefined, found: string): Route {
   return {
     method: 'GET',
     path,
     handle(req) {
       const regionId = filterKey === undefined ? 0 : idFilter(req, filterKey);
-      const items = regionId === undefined ? [] : page(committeesOf(level, regionId), req);
-      return listAnswer(found, items, { FeaturedImageBaseUrl: imageBaseUrl(req.origin, 'committee') });
+      const committees = regionId === undefined ? [] : committeesOf(level, regionId);
+      return featuredPage(req, found, committees, 'committee');
     },
   };
 }
@@ -65,9 +60,7 @@ export function committeeRoutes(_ctx: RouteContext): Route[] {
         const id = req.params.id;
         const committee = id !== undefined && /^\d+$/.test(id) ? committeeByMemberKey(Number(id)) : undefined;
         if (committee === undefined) return refused(messages.noRecord);
-        return listAnswer('Committee member list.', page(committeeMembers(committee), req), {
-          FeaturedImageBaseUrl: imageBaseUrl(req.origin, 'committee-member'),
-        });
+        return featuredPage(req, 'Committee member list.', committeeMembers(committee), 'committee-member');
       },
     },
   ];

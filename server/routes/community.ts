@@ -1,6 +1,6 @@
-import { messages, ok, refused, type Answer } from '../envelope';
+import { messages, ok, refused } from '../envelope';
 import { imageBaseUrl } from '../images';
-import { page, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
+import { featuredPage, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
 import {
   annaSathramGallery,
   annaSathrams,
@@ -13,15 +13,6 @@ import {
   templeGallery,
   temples,
 } from '../data/community';
-
-/** One page of a list with the base URL of its pictures. */
-function listAnswer(req: ApiRequest, found: string, items: readonly unknown[], folder: string): Answer {
-  const slice = page(items, req);
-  return ok(slice.length > 0 ? found : messages.noRecord, {
-    FeaturedImageBaseUrl: imageBaseUrl(req.origin, folder),
-    Data: slice,
-  });
-}
 
 /**
  * The category a filter names: undefined for all ("0", missing or not a number, as the
@@ -44,7 +35,7 @@ export function communityRoutes(_ctx: RouteContext): Route[] {
       method: 'GET',
       path: '/temple',
       handle(req) {
-        return listAnswer(req, 'Temple list.', temples, 'temple');
+        return featuredPage(req, 'Temple list.', temples, 'temple');
       },
     },
     {
@@ -66,7 +57,7 @@ export function communityRoutes(_ctx: RouteContext): Route[] {
       method: 'GET',
       path: '/anna-sathram',
       handle(req) {
-        return listAnswer(req, 'Anna sathram list.', annaSathrams, 'anna-sathram');
+        return featuredPage(req, 'Anna sathram list.', annaSathrams, 'anna-sathram');
       },
     },
     {
@@ -89,7 +80,7 @@ export function communityRoutes(_ctx: RouteContext): Route[] {
       method: 'GET',
       path: '/hundred-year-of-celebration',
       handle(req) {
-        return listAnswer(req, 'Centenary celebration list.', ormuItems, 'hundred-year-celebration');
+        return featuredPage(req, 'Centenary celebration list.', ormuItems, 'hundred-year-celebration');
       },
     },
     {
@@ -109,7 +100,7 @@ export function communityRoutes(_ctx: RouteContext): Route[] {
       path: '/great-personality',
       handle(req) {
         const people = inCategory(greatPersonalities, categoryFilter(req, 'CategoryId'));
-        return listAnswer(req, 'Great personality list.', people, 'great-personality');
+        return featuredPage(req, 'Great personality list.', people, 'great-personality');
       },
     },
     {
@@ -136,7 +127,7 @@ export function communityRoutes(_ctx: RouteContext): Route[] {
       path: '/social-welfare',
       handle(req) {
         const items = inCategory(socialWelfare, categoryFilter(req, 'SocialWelFareCategoryId'));
-        return listAnswer(req, 'Social welfare list.', items, 'social-welfare');
+        return featuredPage(req, 'Social welfare list.', items, 'social-welfare');
       },
     },
     {

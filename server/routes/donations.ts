@@ -1,4 +1,4 @@
-import { messages, ok, refused } from '../envelope';
+import { listAnswer, messages, ok, refused } from '../envelope';
 import { formValue } from '../forms';
 import { imageBaseUrl } from '../images';
 import { page, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
@@ -54,10 +54,8 @@ export function donationRoutes(ctx: RouteContext): Route[] {
       method: 'GET',
       path: '/crowd-funding',
       handle(req) {
-        const items = page(crowdFundingProjects, req);
-        return ok(items.length > 0 ? 'Crowd funding list.' : messages.noRecord, {
+        return listAnswer('Crowd funding list.', page(crowdFundingProjects, req), {
           ImagesBaseUrl: imageBaseUrl(req.origin, 'crowd-funding'),
-          Data: items,
         });
       },
     },
@@ -72,10 +70,8 @@ export function donationRoutes(ctx: RouteContext): Route[] {
       method: 'GET',
       path: '/donors',
       handle(req) {
-        const items = page(sortedDonors(queryValue(req, 'CategoryId')), req);
-        return ok(items.length > 0 ? 'Donors list.' : messages.noRecord, {
+        return listAnswer('Donors list.', page(sortedDonors(queryValue(req, 'CategoryId')), req), {
           ImagesBaseUrl: imageBaseUrl(req.origin, 'donors'),
-          Data: items,
         });
       },
     },
@@ -142,7 +138,7 @@ export function donationRoutes(ctx: RouteContext): Route[] {
         const member = signedInMember(ctx, req, queryValue(req, 'CategoryId'));
         if (member === undefined) return refused(messages.unauthorized);
         const items = cleared.has(member.communityId) ? [] : page(notifications, req);
-        return ok(items.length > 0 ? 'Notification list.' : messages.noRecord, { Data: items });
+        return listAnswer('Notification list.', items);
       },
     },
     {

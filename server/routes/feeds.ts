@@ -13,9 +13,9 @@ import {
   type CategoryRecord,
   type Filed,
 } from '../data/feeds';
-import { messages, ok, refused, type Answer } from '../envelope';
+import { messages, ok, refused } from '../envelope';
 import { imageBaseUrl } from '../images';
-import { page, queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
+import { featuredPage, queryValue, type Route, type RouteContext } from '../routing';
 
 type IdTest = (id: number | undefined) => boolean;
 
@@ -30,17 +30,6 @@ function idFilter(value: string | undefined, allowList: boolean): IdTest {
   const ids = new Set(parts.map(Number));
   if (ids.has(0)) return () => true;
   return (id) => id !== undefined && ids.has(id);
-}
-
-function listAnswer<T>(req: ApiRequest, entries: readonly Filed<T>[], folder: string, message: string): Answer {
-  const items = page(
-    entries.map((entry) => entry.item),
-    req,
-  );
-  return ok(items.length > 0 ? message : messages.noRecord, {
-    FeaturedImageBaseUrl: imageBaseUrl(req.origin, folder),
-    Data: items,
-  });
 }
 
 function categoryRoute(path: string, list: readonly CategoryRecord[]): Route {
@@ -58,8 +47,8 @@ export function feedRoutes(_ctx: RouteContext): Route[] {
       path: '/latest-news',
       handle(req) {
         const inCategory = idFilter(queryValue(req, 'CategoryId'), false);
-        const chosen = news.filter((entry) => inCategory(entry.categoryId));
-        return listAnswer(req, chosen, 'latest-news', 'Latest news list.');
+        const chosen = news.filter((entry) => inCategory(entry.categoryId)).map((entry) => entry.item);
+        return featuredPage(req, 'Latest news list.', chosen, 'latest-news');
       },
     },
     {
@@ -82,8 +71,8 @@ export function feedRoutes(_ctx: RouteContext): Route[] {
       path: '/events',
       handle(req) {
         const inCategory = idFilter(queryValue(req, 'CategoryId'), false);
-        const chosen = events.filter((entry) => inCategory(entry.categoryId));
-        return listAnswer(req, chosen, 'events', 'Events list.');
+        const chosen = events.filter((entry) => inCategory(entry.categoryId)).map((entry) => entry.item);
+        return featuredPage(req, 'Events list.', chosen, 'events');
       },
     },
     {
@@ -105,8 +94,10 @@ export function feedRoutes(_ctx: RouteContext): Route[] {
       handle(req) {
         const atLocation = idFilter(queryValue(req, 'LocationId'), false);
         const inCategory = idFilter(queryValue(req, 'CategoryId'), true);
-        const chosen = bizConnects.filter((entry) => atLocation(entry.locationId) && inCategory(entry.categoryId));
-        return listAnswer(req, chosen, 'biz-connect', 'Biz connect list.');
+        const chosen = bizConnects
+          .filter((entry) => atLocation(entry.locationId) && inCategory(entry.categoryId))
+          .map((entry) => entry.item);
+        return featuredPage(req, 'Biz connect list.', chosen, 'biz-connect');
       },
     },
     {

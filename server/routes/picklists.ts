@@ -1,4 +1,4 @@
-import { messages, ok, refused } from '../envelope';
+import { listAnswer, messages, refused } from '../envelope';
 import { queryValue, type ApiRequest, type Route, type RouteContext } from '../routing';
 import { signedInMember } from './memberAuth';
 import {
@@ -17,13 +17,11 @@ import {
   subProfessionsByProfession,
 } from '../data/picklists';
 
-function listAnswer(items: readonly unknown[]) {
-  return ok(items.length > 0 ? 'Record found.' : messages.noRecord, { Data: items });
-}
+const found = 'Record found.';
 
 /** A whole list, never paged. */
 function plain(path: string, items: readonly unknown[]): Route {
-  return { method: 'GET', path, handle: () => listAnswer(items) };
+  return { method: 'GET', path, handle: () => listAnswer(found, items) };
 }
 
 /**
@@ -36,7 +34,7 @@ function children(path: string, key: string, byParent: ReadonlyMap<number, reado
     path,
     handle(req: ApiRequest) {
       const id = queryValue(req, key) ?? '';
-      return listAnswer(/^\d+$/.test(id) ? (byParent.get(Number(id)) ?? []) : []);
+      return listAnswer(found, /^\d+$/.test(id) ? (byParent.get(Number(id)) ?? []) : []);
     },
   };
 }
@@ -62,7 +60,7 @@ export function picklistRoutes(ctx: RouteContext): Route[] {
         if (signedInMember(ctx, req, queryValue(req, 'CommunityID')) === undefined) {
           return refused(messages.unauthorized);
         }
-        return listAnswer(relationships);
+        return listAnswer(found, relationships);
       },
     },
   ];

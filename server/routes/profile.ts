@@ -8,9 +8,10 @@ import { alreadyRegistered } from './auth';
 import { signedInMember } from './memberAuth';
 import { otpNumber, readPhone } from './phone';
 
-// Keys of the profile record past the basics, in the record's order; null until the
+// The profile record past the basics, in the record's order: a text kept as the form sent it, or
+// an id with the key of its pick-list name and the list that names it. Null until the
 // become-member form is filled (the app reads a missing "MembershipManagerId" as "not yet").
-const membershipKeys = [
+const membershipFields = [
   'Gender',
   'DateOfBirth',
   'RelationshipStatus',
@@ -21,26 +22,27 @@ const membershipKeys = [
   'StateGovt',
   'CentralGovt',
   'referalCode',
-  'BloodGroupId',
-  'BloodGroupName',
+  ['BloodGroupId', 'BloodGroupName', 'BloodGroup'],
   'AadharCardNumber',
   'VoterIdCardNumber',
-  'HighestEducationQualificationId',
-  'HighestEducationQualificationName',
-  'GraduationStreamId',
-  'GraduationStreamName',
-  'MainProfessionId',
-  'MainProfessionName',
-  'SubProfessionId',
-  'SubProfessionName',
-  'ParliamentId',
-  'ParliamentName',
-  'AssemblyId',
-  'AssemblyName',
+  ['HighestEducationQualificationId', 'HighestEducationQualificationName', 'HighestEducationQualification'],
+  ['GraduationStreamId', 'GraduationStreamName', 'GraduationStream'],
+  ['MainProfessionId', 'MainProfessionName', 'MainProfession'],
+  ['SubProfessionId', 'SubProfessionName', 'SubProfession'],
+  ['ParliamentId', 'ParliamentName', 'Parliament'],
+  ['AssemblyId', 'AssemblyName', 'Assembly'],
   'IsAssociatedWithPoliticalParty',
-  'PoliticalPartyId',
-  'PartyName',
+  ['PoliticalPartyId', 'PartyName', 'PoliticalParty'],
 ] as const;
+
+/** An id the member sends, the key of the name shown beside it, and the pick-list of both. */
+type NamedId = readonly [idKey: string, nameKey: string, list: string];
+
+const membershipKeys = membershipFields.flatMap((field) =>
+  typeof field === 'string' ? [field] : [field[0], field[1]],
+);
+const textKeys = membershipFields.filter((field) => typeof field === 'string');
+const namedIds = membershipFields.filter((field) => typeof field !== 'string');
 
 /** Every value a JSON string (or null): the app refuses numbers in this record. */
 function profileData(member: Member): Record<string, string | null> {
@@ -60,40 +62,12 @@ function profileData(member: Member): Record<string, string | null> {
   return data;
 }
 
-// Membership answers kept as sent; ids also get the pick-list name the profile shows beside them.
-const textKeys = [
-  'Gender',
-  'DateOfBirth',
-  'RelationshipStatus',
-  'FatherNameOrHusbandName',
-  'MotherName',
-  'HighestEducationQualificationOther',
-  'ProfessionOther',
-  'StateGovt',
-  'CentralGovt',
-  'referalCode',
-  'AadharCardNumber',
-  'VoterIdCardNumber',
-  'IsAssociatedWithPoliticalParty',
-] as const;
-
-const namedIds = [
-  ['BloodGroupId', 'BloodGroupName', 'BloodGroup'],
-  ['HighestEducationQualificationId', 'HighestEducationQualificationName', 'HighestEducationQualification'],
-  ['GraduationStreamId', 'GraduationStreamName', 'GraduationStream'],
-  ['MainProfessionId', 'MainProfessionName', 'MainProfession'],
-  ['SubProfessionId', 'SubProfessionName', 'SubProfession'],
-  ['ParliamentId', 'ParliamentName', 'Parliament'],
-  ['AssemblyId', 'AssemblyName', 'Assembly'],
-  ['PoliticalPartyId', 'PartyName', 'PoliticalParty'],
-] as const;
-
-const addressIds = [
+const addressIds: readonly NamedId[] = [
   ['CountryId', 'CountryName', 'Country'],
   ['StateId', 'StateName', 'State'],
   ['DistrictId', 'DistrictName', 'District'],
   ['MandalId', 'MandalName', 'Mandal'],
-] as const;
+];
 
 const addressTexts = ['CityOrTownOrVillageName', 'MunicipalDivision', 'Ward', 'HouseNumber'] as const;
 
@@ -109,6 +83,21 @@ function nameOf(list: string, id: string, before: ProfileFields | undefined, idK
   return before !== undefined && before[idKey] === id ? (before[nameKey] ?? '') : '';
 }
 
+/** Each id as the form sent it under `prefix` + its key, and beside it the name the profile shows. */
+function readNamedIds(
+  into: ProfileFields,
+  ids: readonly NamedId[],
+  form: ParsedForm,
+  before: ProfileFields | undefined,
+  prefix = '',
+): void {
+  for (const [idKey, nameKey, list] of ids) {
+    const id = sent(form, idKey, before, prefix);
+    into[idKey] = id;
+    into[nameKey] = nameOf(list, id, before, idKey, nameKey);
+  }
+}
+
 function readAddress(
   store: MemberStore,
   form: ParsedForm,
@@ -120,11 +109,7 @@ function readAddress(
     MemberAddressId: before?.MemberAddressId ?? store.newAddressId(),
     PinCode: sent(form, 'PinCode', before, prefix),
   };
-  for (const [idKey, nameKey, list] of addressIds) {
-    const id = sent(form, idKey, before, prefix);
-    address[idKey] = id;
-    address[nameKey] = nameOf(list, id, before, idKey, nameKey);
-  }
+  readNamedIds(address, addressIds, form, before, prefix);
   for (const key of addressTexts) address[key] = sent(form, key, before, prefix);
   address.IsSameAsCRA = sameAsCra;
   return address;
@@ -138,11 +123,7 @@ function applyMembership(store: MemberStore, member: Member, form: ParsedForm): 
   };
   if (before?.LastPollId !== undefined) membership.LastPollId = before.LastPollId;
   for (const key of textKeys) membership[key] = sent(form, key, before);
-  for (const [idKey, nameKey, list] of namedIds) {
-    const id = sent(form, idKey, before);
-    membership[idKey] = id;
-    membership[nameKey] = nameOf(list, id, before, idKey, nameKey);
-  }
+  readNamedIds(membership, namedIds, form, before);
   const sameAsCra = sent(form, 'IsSameAsCRA', member.currentResidenceAddress) === '1' ? '1' : '0';
   const current = readAddress(store, form, '', member.currentResidenceAddress, sameAsCra);
   member.membership = membership;

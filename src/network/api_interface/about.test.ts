@@ -1,55 +1,19 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { expectPlainGet, lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import {
-  Art,
   ArtResponse,
   Atc,
   AtcResponse,
   CmsData,
   CmsDataResponse,
-  Festival,
   FestivalResponse,
   Gothram,
   SliderModal,
   SliderResponse,
 } from '../api_model/about';
-import {
-  ArtResponseSerializer,
-  ArtSerializer,
-  AtcResponseSerializer,
-  AtcSerializer,
-  CmsDataResponseSerializer,
-  CmsDataSerializer,
-  FestivalResponseSerializer,
-  FestivalSerializer,
-  GothramSerializer,
-  SliderResponseSerializer,
-  SliderSerializer,
-} from '../api_model_serializers/about';
-import { jsonRepo } from '../jsonRepo';
 import { fetchAbout, fetchArt, fetchCmsData, fetchFestival, fetchGothram, fetchSlider } from './about';
 
-function registerAboutRecords(): void {
-  jsonRepo.add(SliderResponse, SliderResponseSerializer);
-  jsonRepo.add(SliderModal, SliderSerializer);
-  jsonRepo.add(AtcResponse, AtcResponseSerializer);
-  jsonRepo.add(Atc, AtcSerializer);
-  jsonRepo.add(CmsDataResponse, CmsDataResponseSerializer);
-  jsonRepo.add(CmsData, CmsDataSerializer);
-  jsonRepo.add(Gothram, GothramSerializer);
-  jsonRepo.add(ArtResponse, ArtResponseSerializer);
-  jsonRepo.add(Art, ArtSerializer);
-  jsonRepo.add(FestivalResponse, FestivalResponseSerializer);
-  jsonRepo.add(Festival, FestivalSerializer);
-}
-registerAboutRecords();
-
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
-
-function sentAs(path: string, rawQuery: string): void {
-  expect(lastRequest()).toMatchObject({ method: 'GET', path, rawQuery });
-  expect(lastRequest().headers.authorization).toBeUndefined();
-}
+const lastRequest = lastRequestOf(server);
 
 type Check = (result: unknown, url: string) => void;
 
@@ -132,7 +96,7 @@ describe('about-community, slider and page endpoints', () => {
     ]),
   ])('%s', async (_name, call, path, rawQuery, check) => {
     const result = await call();
-    sentAs(path, rawQuery);
+    expectPlainGet(lastRequest(), path, rawQuery);
     check(result, server().url);
   });
 
@@ -163,7 +127,7 @@ describe('gothram search', () => {
     ['the last page of all', 100, '', 'Limit=50&Offset=100&query=', 31, 101],
   ])('%s pages by 50', async (_name, offset, query, rawQuery, count, firstId) => {
     const result = await fetchGothram(offset, query);
-    sentAs('gothrams', rawQuery);
+    expectPlainGet(lastRequest(), 'gothrams', rawQuery);
     expect(result).toHaveLength(count);
     const rows = result as Gothram[];
     expect(rows[0]).toBeInstanceOf(Gothram);
@@ -185,7 +149,7 @@ describe('gothram search', () => {
     ['a space', 'Sri Rama', 'Sri%20Rama'],
   ])('a search text with %s arrives as the one query value', async (_name, query, printed) => {
     const result = await fetchGothram(0, query);
-    sentAs('gothrams', `Limit=50&Offset=0&query=${printed}`);
+    expectPlainGet(lastRequest(), 'gothrams', `Limit=50&Offset=0&query=${printed}`);
     expect(lastRequest().query).toEqual([
       ['Limit', '50'],
       ['Offset', '0'],

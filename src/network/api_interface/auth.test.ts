@@ -1,8 +1,6 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import { seededMember } from '../../../test/support/member';
 import { DecodeError, Login, OtpModal, SignUpModel, UserModal } from '../api_model';
-import { serializerFor } from '../api_model_serializers';
-import { jsonRepo } from '../jsonRepo';
 import {
   joinCommunity,
   login,
@@ -14,15 +12,8 @@ import {
 } from './auth';
 import type { EndpointResult, Form } from './endpoint';
 
-function registerSignIn(): void {
-  jsonRepo.add(Login, serializerFor(Login));
-  jsonRepo.add(SignUpModel, serializerFor(SignUpModel));
-  jsonRepo.add(UserModal, serializerFor(UserModal));
-}
-registerSignIn();
-
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 const newcomer = '9000000002';
 const signInForm = (mobile: string) =>

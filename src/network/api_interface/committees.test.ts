@@ -1,35 +1,15 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { expectPlainGet, lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import {
   CommitteeMember,
   CommitteeMemberResponse,
   RegionalCommittee,
   RegionalCommitteeResponse,
 } from '../api_model/committees';
-import {
-  CommitteeMemberResponseSerializer,
-  CommitteeMemberSerializer,
-  RegionalCommitteeResponseSerializer,
-  RegionalCommitteeSerializer,
-} from '../api_model_serializers/committees';
-import { jsonRepo } from '../jsonRepo';
 import { fetchCommittee, fetchMembers, fetchRegional } from './committees';
 import { HttpAnswer } from './transport';
 
-function registerCommitteeRecords(): void {
-  jsonRepo.add(RegionalCommitteeResponse, RegionalCommitteeResponseSerializer);
-  jsonRepo.add(RegionalCommittee, RegionalCommitteeSerializer);
-  jsonRepo.add(CommitteeMemberResponse, CommitteeMemberResponseSerializer);
-  jsonRepo.add(CommitteeMember, CommitteeMemberSerializer);
-}
-registerCommitteeRecords();
-
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
-
-function sentAs(path: string, rawQuery: string): void {
-  expect(lastRequest()).toMatchObject({ method: 'GET', path, rawQuery });
-  expect(lastRequest().headers.authorization).toBeUndefined();
-}
+const lastRequest = lastRequestOf(server);
 
 describe('committee lists', () => {
   test.each<[string, () => Promise<unknown>, string, string, string, number]>([
@@ -75,7 +55,7 @@ describe('committee lists', () => {
     ],
   ])('%s', async (_name, call, path, rawQuery, firstName, count) => {
     const result = await call();
-    sentAs(path, rawQuery);
+    expectPlainGet(lastRequest(), path, rawQuery);
     expect(result).toBeInstanceOf(RegionalCommitteeResponse);
     const page = result as RegionalCommitteeResponse;
     expect(page.status).toBe(true);
@@ -102,7 +82,7 @@ describe('committee members', () => {
     const id = committee[idField]!;
 
     const first = await fetchMembers(id, 0);
-    sentAs(`get-committee-member/${id}`, 'Limit=10&Offset=0');
+    expectPlainGet(lastRequest(), `get-committee-member/${id}`, 'Limit=10&Offset=0');
     expect(first).toBeInstanceOf(CommitteeMemberResponse);
     const members = first as CommitteeMemberResponse;
     expect(members.featuredImageBaseUrl).toBe(`${server().url}/uploads/committee-member/`);
@@ -114,7 +94,7 @@ describe('committee members', () => {
     expect(members.data?.[5]?.PhoneNumber).toBeUndefined();
 
     const second = (await fetchMembers(id, 10)) as CommitteeMemberResponse;
-    sentAs(`get-committee-member/${id}`, 'Limit=10&Offset=10');
+    expectPlainGet(lastRequest(), `get-committee-member/${id}`, 'Limit=10&Offset=10');
     expect(second.data?.length).toBe((committee.totalCommittee ?? 0) - 10);
 
     const otherId = idField === 'id' ? committee.committeeId : committee.id;
@@ -159,7 +139,7 @@ describe('regional lists', () => {
     ],
   ])('%s come back as the raw answer', async (_name, call, path, rawQuery, data) => {
     const result = await call();
-    sentAs(path, rawQuery);
+    expectPlainGet(lastRequest(), path, rawQuery);
     expect(result).toBeInstanceOf(HttpAnswer);
     expect((result as HttpAnswer).status).toBe(200);
     expect((result as HttpAnswer).body).toEqual({ Status: true, Message: expect.any(String), Data: data });
@@ -176,7 +156,7 @@ describe('regional lists', () => {
 describe('a filter value is one value', () => {
   test('"&" or "#" in a region id cannot add a parameter or cut the query', async () => {
     await fetchCommittee('state-committee', 0, { PranathaId: '1&Offset=50#x' });
-    sentAs('state-committee', 'Limit=10&Offset=0&PranathaId=1%26Offset%3D50%23x');
+    expectPlainGet(lastRequest(), 'state-committee', 'Limit=10&Offset=0&PranathaId=1%26Offset%3D50%23x');
     expect(lastRequest().query).toEqual([
       ['Limit', '10'],
       ['Offset', '0'],

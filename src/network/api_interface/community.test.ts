@@ -1,4 +1,4 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { expectPlainGet, uploadsOf, withContractServer } from '../../../test/support/contractServer';
 import type { RecordClass } from '../api_model/fields';
 import {
   AnnaSathram,
@@ -21,8 +21,6 @@ import {
   TempleResponse,
 } from '../api_model/community';
 import { PhotoGallery } from '../api_model/media';
-import { serializerFor } from '../api_model_serializers';
-import { jsonRepo } from '../jsonRepo';
 import {
   fetchAnna,
   fetchAnnaDetails,
@@ -37,26 +35,8 @@ import {
   fetchTempleDetails,
 } from './community';
 
-function registerCommunity(): void {
-  const types: RecordClass<unknown>[] = [
-    TempleResponse,
-    TempleDetails,
-    AnnaSathramResponse,
-    AnnaSathramDetails,
-    OrmuResponse,
-    OrmuDetails,
-    GreatPersonalityResponse,
-    GreatPersonalityDetails,
-    SocialWelfareResponse,
-    SocialWelfareDetails,
-    SocialWelfareCategory,
-  ];
-  for (const type of types) jsonRepo.add(type, serializerFor(type));
-}
-registerCommunity();
-
 const server = withContractServer();
-const uploads = (folder: string) => `${server().url}/uploads/${folder}/`;
+const uploads = uploadsOf(server);
 
 type Loose = Record<string, any>;
 /** The class of what an endpoint decodes: a record, or Array for a list. */
@@ -233,8 +213,7 @@ describe('community endpoints', () => {
     const result = await call();
     expect(server().requests).toHaveLength(1);
     const request = server().requests[0]!;
-    expect(request).toMatchObject({ method: 'GET', path, rawQuery });
-    expect(request.headers.authorization).toBeUndefined();
+    expectPlainGet(request, path, rawQuery);
     expect(result).toBeInstanceOf(type);
     check(result as Loose);
   });

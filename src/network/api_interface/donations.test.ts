@@ -1,4 +1,4 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import { seededMember, signInSeededMember, userStore } from '../../../test/support/member';
 import {
   AccountDetails,
@@ -11,15 +11,7 @@ import {
   PollResponse,
   UserModal,
 } from '../api_model';
-import {
-  AccountDetailsSerializer,
-  CrowdFundingResponseSerializer,
-  DonorsResponseSerializer,
-  NotificationSerializer,
-  PollRequestSerializer,
-  PollResponseSerializer,
-} from '../api_model_serializers/donations';
-import { jsonRepo } from '../jsonRepo';
+import { PollRequestSerializer } from '../api_model_serializers/donations';
 import {
   deleteNotifications,
   fetchCrowdFunding,
@@ -31,14 +23,8 @@ import {
   sendPoll,
 } from './donations';
 
-jsonRepo.add(CrowdFundingResponse, CrowdFundingResponseSerializer);
-jsonRepo.add(DonorsResponse, DonorsResponseSerializer);
-jsonRepo.add(AccountDetails, AccountDetailsSerializer);
-jsonRepo.add(PollResponse, PollResponseSerializer);
-jsonRepo.add(NotificationsModal, NotificationSerializer);
-
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 const vote = (pollQuestionId?: number, pollOptionId?: number) =>
   sendPoll(PollRequestSerializer.toMap(new PollRequest({ pollQuestionId, pollOptionId })));

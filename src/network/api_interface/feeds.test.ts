@@ -1,7 +1,5 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { expectPlainGet, lastRequestOf, uploadsOf, withContractServer } from '../../../test/support/contractServer';
 import { signInSeededMember } from '../../../test/support/member';
-import { jsonRepo } from '../jsonRepo';
-import { serializerFor } from '../api_model_serializers';
 import type { RecordClass } from '../api_model/fields';
 import {
   BizConnect,
@@ -32,24 +30,8 @@ import { bizConnects, bizLocations, events, news } from '../../../server/data/fe
 
 const server = withContractServer();
 
-const decodedTypes: RecordClass<unknown>[] = [
-  BizPhotoGallery,
-  EventResponse,
-  EventDetails,
-  Event,
-  LatestNewsResponse,
-  LatestNewsDetails,
-  LatestNews,
-  BizConnectResponse,
-  BizConnectDetails,
-  BizConnect,
-  BizLocation,
-  FilterCategory,
-];
-for (const type of decodedTypes) jsonRepo.add(type, serializerFor(type));
-
-const lastRequest = () => server().requests[server().requests.length - 1]!;
-const uploads = (folder: string) => `${server().url}/uploads/${folder}/`;
+const lastRequest = lastRequestOf(server);
+const uploads = uploadsOf(server);
 
 // A member is signed in so that a token would be at hand: none of these requests may carry it.
 beforeEach(async () => {
@@ -226,8 +208,7 @@ describe('feed endpoints', () => {
     ],
   ])('%s', async (_name, call, path, rawQuery, check) => {
     const result = await call();
-    expect(lastRequest()).toMatchObject({ method: 'GET', path, rawQuery });
-    expect(lastRequest().headers.authorization).toBeUndefined();
+    expectPlainGet(lastRequest(), path, rawQuery);
     check(result);
   });
 

@@ -2,14 +2,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withContractServer } from '../../../test/support/contractServer';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import { filePart } from '../../platform/filePart';
 import { post } from './endpoint';
 import type { FormValue } from './forms';
 import { answerMap } from '.';
 
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 describe('multipart forms', () => {
   test('text fields go in order; unset values are left out; values print as text', async () => {

@@ -1,13 +1,11 @@
 import { withContractServer } from '../../../test/support/contractServer';
-import { RxUser } from '../../reactive/stores/RxUser';
-import { serviceLocator } from '../../reactive/serviceLocator';
+import { userStore } from '../../../test/support/member';
 import { UserModal } from '../api_model';
 import { memberPost, post } from './endpoint';
 import { answerMap } from '.';
 
 const server = withContractServer({ httpLogging: true });
-const rxUser = new RxUser();
-serviceLocator.registerSingleton(RxUser, rxUser);
+const rxUser = userStore();
 
 let lines: string[] = [];
 beforeEach(() => {

@@ -1,16 +1,14 @@
-import { withContractServer } from '../../../test/support/contractServer';
-import { RxUser } from '../../reactive/stores/RxUser';
-import { serviceLocator } from '../../reactive/serviceLocator';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
+import { userStore } from '../../../test/support/member';
 import { UserModal } from '../api_model';
 import { get, memberGet, memberPost } from './endpoint';
 import { httpClient } from './httpClient';
 import { answerMap, memberPath } from '.';
 
 const server = withContractServer();
-const rxUser = new RxUser();
-serviceLocator.registerSingleton(RxUser, rxUser);
+const rxUser = userStore();
 
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 beforeEach(() => {
   rxUser.user = new UserModal({ communityId: 42, token: 'session-token' });

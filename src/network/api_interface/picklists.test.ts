@@ -1,4 +1,4 @@
-import { withContractServer } from '../../../test/support/contractServer';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import { signInSeededMember, userStore } from '../../../test/support/member';
 import { seedMembers } from '../../../server/data/members';
 import {
@@ -19,22 +19,6 @@ import {
   type RecordClass,
 } from '../api_model';
 import {
-  AssemblySerializer,
-  BloodGroupSerializer,
-  CountryModalSerializer,
-  DistrictSerializer,
-  GraduationStreamSerializer,
-  HeqSerializer,
-  MainProfessionSerializer,
-  MandalSerializer,
-  ParliamentSerializer,
-  PoliticalPartySerializer,
-  RelationshipSerializer,
-  StateModalSerializer,
-  SubProfessionSerializer,
-} from '../api_model_serializers/picklists';
-import { jsonRepo } from '../jsonRepo';
-import {
   masterAssembly,
   masterBloodGroup,
   masterCountry,
@@ -50,25 +34,8 @@ import {
   relationshipList,
 } from './picklists';
 
-function registerPicklists(): void {
-  jsonRepo.add(CountryModal, CountryModalSerializer);
-  jsonRepo.add(StateModal, StateModalSerializer);
-  jsonRepo.add(District, DistrictSerializer);
-  jsonRepo.add(Mandal, MandalSerializer);
-  jsonRepo.add(Parliament, ParliamentSerializer);
-  jsonRepo.add(Assembly, AssemblySerializer);
-  jsonRepo.add(PoliticalParty, PoliticalPartySerializer);
-  jsonRepo.add(BloodGroup, BloodGroupSerializer);
-  jsonRepo.add(HighestEducationQualification, HeqSerializer);
-  jsonRepo.add(GraduationStream, GraduationStreamSerializer);
-  jsonRepo.add(MainProfession, MainProfessionSerializer);
-  jsonRepo.add(SubProfession, SubProfessionSerializer);
-  jsonRepo.add(Relationship, RelationshipSerializer);
-}
-
-registerPicklists();
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 let member: UserModal;
 beforeEach(async () => {

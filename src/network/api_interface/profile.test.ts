@@ -2,20 +2,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withContractServer } from '../../../test/support/contractServer';
+import { lastRequestOf, withContractServer } from '../../../test/support/contractServer';
 import { seededMember, signInSeededMember, userStore } from '../../../test/support/member';
 import {
   AddressModal,
   BecomeMember,
   FamilyMember,
   Login,
-  MyProfile,
   MyProfileResponse,
   OtpModal,
   UpdateProfile,
   UserModal,
 } from '../api_model';
-import { serializerFor } from '../api_model_serializers';
 import { jsonRepo } from '../jsonRepo';
 import { login, resendLoginOtp, verifyLoginOtp } from './auth';
 import {
@@ -28,15 +26,8 @@ import {
 } from './profile';
 import { RawData } from './results';
 
-function registerProfile(): void {
-  for (const type of [MyProfileResponse, MyProfile, FamilyMember, AddressModal, Login, UserModal]) {
-    jsonRepo.add(type, serializerFor(type));
-  }
-}
-registerProfile();
-
 const server = withContractServer();
-const lastRequest = () => server().requests[server().requests.length - 1]!;
+const lastRequest = lastRequestOf(server);
 
 let session: UserModal;
 beforeEach(async () => {

@@ -1,12 +1,4 @@
-import {
-  AccountDetailsSerializer,
-  CrowdFundingResponseSerializer,
-  DonorsResponseSerializer,
-  NotificationSerializer,
-  PollRequestSerializer,
-  PollResponseSerializer,
-  SavePaymentSerializer,
-} from '../api_model_serializers/donations';
+import { PollRequestSerializer, SavePaymentSerializer } from '../api_model_serializers/donations';
 import { jsonRepo } from '../jsonRepo';
 import {
   AccountDetails,
@@ -20,12 +12,6 @@ import {
   PollRequest,
   PollResponse,
 } from '.';
-
-jsonRepo.add(CrowdFundingResponse, CrowdFundingResponseSerializer);
-jsonRepo.add(DonorsResponse, DonorsResponseSerializer);
-jsonRepo.add(AccountDetails, AccountDetailsSerializer);
-jsonRepo.add(PollResponse, PollResponseSerializer);
-jsonRepo.add(NotificationsModal, NotificationSerializer);
 
 /** Decodes JSON text as the endpoints do, through the exact parser. */
 const decode = jsonRepo.decode.bind(jsonRepo);

@@ -1,5 +1,4 @@
 import { jsonRepo } from '../jsonRepo';
-import { serializerFor } from '../api_model_serializers';
 import { DecodeError, type RecordClass } from './fields';
 import {
   BizConnect,
@@ -16,22 +15,6 @@ import {
   LatestNewsResponse,
 } from './feeds';
 import { YoutubeUrl } from './media';
-
-const feedRecords: RecordClass<unknown>[] = [
-  BizPhotoGallery,
-  EventResponse,
-  EventDetails,
-  Event,
-  LatestNewsResponse,
-  LatestNewsDetails,
-  LatestNews,
-  BizConnectResponse,
-  BizConnectDetails,
-  BizConnect,
-  BizLocation,
-  FilterCategory,
-];
-for (const type of feedRecords) jsonRepo.add(type, serializerFor(type));
 
 const fields = (value: unknown) => ({ ...(value as object) });
 

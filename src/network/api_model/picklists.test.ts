@@ -1,4 +1,3 @@
-import { HeqSerializer, MainProfessionSerializer, ParliamentSerializer } from '../api_model_serializers/picklists';
 import { jsonRepo } from '../jsonRepo';
 import type { JsonMap } from '../json';
 import { DecodeError, type RecordClass } from './fields';
@@ -12,10 +11,6 @@ import {
   PoliticalParty,
   PranthaModal,
 } from './picklists';
-
-jsonRepo.add(Parliament, ParliamentSerializer);
-jsonRepo.add(HighestEducationQualification, HeqSerializer);
-jsonRepo.add(MainProfession, MainProfessionSerializer);
 
 describe('pick-list keys', () => {
   test.each<[string, RecordClass<object>, JsonMap, object]>([

@@ -4,6 +4,15 @@ import { DecodeError, type MapValue, type RecordClass } from './fields';
 import { FamilyMember } from './profile';
 import { BecomeMember, Login, OtpModal, SignUpModel, UpdateProfile } from './requests';
 
+const idAndCareerKeys = [
+  'BloodGroupId',
+  'AadharCardNumber',
+  'VoterIdCardNumber',
+  'HighestEducationQualificationId',
+  'GraduationStreamId',
+  'MainProfessionId',
+  'SubProfessionId',
+];
 const addressKeys = [
   'CityOrTownOrVillageName',
   'MunicipalDivision',
@@ -31,13 +40,7 @@ const becomeMemberKeys = [
   'DateOfBirth',
   'RelationshipStatus',
   'FatherNameOrHusbandName',
-  'BloodGroupId',
-  'AadharCardNumber',
-  'VoterIdCardNumber',
-  'HighestEducationQualificationId',
-  'GraduationStreamId',
-  'MainProfessionId',
-  'SubProfessionId',
+  ...idAndCareerKeys,
   'CountryId',
   'PinCode',
   'StateId',
@@ -71,13 +74,7 @@ const updateProfileKeys = [
   'StateGovt',
   'referalCode',
   'CentralGovt',
-  'BloodGroupId',
-  'AadharCardNumber',
-  'VoterIdCardNumber',
-  'HighestEducationQualificationId',
-  'GraduationStreamId',
-  'MainProfessionId',
-  'SubProfessionId',
+  ...idAndCareerKeys,
   'PinCode',
   'CountryId',
   'StateId',

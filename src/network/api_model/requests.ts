@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from './fields';
+import { defineRecord, int, text, type FieldTable } from './fields';
 
 /**
  * Sign-in by mobile number. The answer's "Data" gives back the issued code and whether the number
@@ -67,43 +67,63 @@ export class OtpModal extends defineRecord(
   },
 ) {}
 
+// Runs of fields that the membership form and the profile update send alike, in the same order;
+// each record's table below places them among its own fields.
+const personalFields = {
+  gender: ['Gender', text],
+  dateOfBirth: ['DateOfBirth', text],
+  relationshipStatus: ['RelationshipStatus', text],
+  fatherNameOrHusbandName: ['FatherNameOrHusbandName', text],
+} satisfies FieldTable;
+
+const idAndCareerFields = {
+  bloodGroupId: ['BloodGroupId', text],
+  aadharCardNumber: ['AadharCardNumber', text],
+  voterIdCardNumber: ['VoterIdCardNumber', text],
+  highestEducationQualificationId: ['HighestEducationQualificationId', text],
+  graduationStreamId: ['GraduationStreamId', text],
+  mainProfessionId: ['MainProfessionId', text],
+  subProfessionId: ['SubProfessionId', text],
+} satisfies FieldTable;
+
+/** The current residence after its country and pin code (whose order differs between the two). */
+const residenceFields = {
+  stateId: ['StateId', text],
+  districtId: ['DistrictId', text],
+  mandalId: ['MandalId', text],
+  cityOrTownOrVillageName: ['CityOrTownOrVillageName', text],
+  municipalDivision: ['MunicipalDivision', text],
+  ward: ['Ward', text],
+  houseNumber: ['HouseNumber', text],
+  isSameAsCRA: ['IsSameAsCRA', text],
+} satisfies FieldTable;
+
+/** The permanent address after its country and pin code. */
+const permanentAddressFields = {
+  pAStateId: ['PA_StateId', text],
+  pADistrictId: ['PA_DistrictId', text],
+  pAMandalId: ['PA_MandalId', text],
+  pACityOrTownOrVillageName: ['PA_CityOrTownOrVillageName', text],
+  pAMunicipalDivision: ['PA_MunicipalDivision', text],
+  pAWard: ['PA_Ward', text],
+  pAHouseNumber: ['PA_HouseNumber', text],
+} satisfies FieldTable;
+
 /** The membership form; "PA_" keys are the permanent address, the others the current residence. */
 export class BecomeMember extends defineRecord(
   'BecomeMember',
   {
     communityId: ['CommunityId', text],
-    gender: ['Gender', text],
-    dateOfBirth: ['DateOfBirth', text],
-    relationshipStatus: ['RelationshipStatus', text],
-    fatherNameOrHusbandName: ['FatherNameOrHusbandName', text],
-    bloodGroupId: ['BloodGroupId', text],
-    aadharCardNumber: ['AadharCardNumber', text],
-    voterIdCardNumber: ['VoterIdCardNumber', text],
-    highestEducationQualificationId: ['HighestEducationQualificationId', text],
-    graduationStreamId: ['GraduationStreamId', text],
-    mainProfessionId: ['MainProfessionId', text],
-    subProfessionId: ['SubProfessionId', text],
+    ...personalFields,
+    ...idAndCareerFields,
     countryId: ['CountryId', text],
     pinCode: ['PinCode', text],
-    stateId: ['StateId', text],
-    districtId: ['DistrictId', text],
-    mandalId: ['MandalId', text],
-    cityOrTownOrVillageName: ['CityOrTownOrVillageName', text],
-    municipalDivision: ['MunicipalDivision', text],
-    ward: ['Ward', text],
-    houseNumber: ['HouseNumber', text],
-    isSameAsCRA: ['IsSameAsCRA', text],
+    ...residenceFields,
     parliamentId: ['ParliamentId', text],
     assemblyId: ['AssemblyId', text],
     pACountryId: ['PA_CountryId', text],
     pAPinCode: ['PA_PinCode', text],
-    pAStateId: ['PA_StateId', text],
-    pADistrictId: ['PA_DistrictId', text],
-    pAMandalId: ['PA_MandalId', text],
-    pACityOrTownOrVillageName: ['PA_CityOrTownOrVillageName', text],
-    pAMunicipalDivision: ['PA_MunicipalDivision', text],
-    pAWard: ['PA_Ward', text],
-    pAHouseNumber: ['PA_HouseNumber', text],
+    ...permanentAddressFields,
     isAssociatedWithPoliticalParty: ['IsAssociatedWithPoliticalParty', text],
     politicalPartyId: ['PoliticalPartyId', text],
     motherName: ['MotherName', text],
@@ -125,44 +145,22 @@ export class UpdateProfile extends defineRecord(
     countryIsdCode: ['CountryIsdCode', text],
     mobileNumber: ['MobileNumber', text],
     email: ['Email', text],
-    gender: ['Gender', text],
-    dateOfBirth: ['DateOfBirth', text],
-    relationshipStatus: ['RelationshipStatus', text],
-    fatherNameOrHusbandName: ['FatherNameOrHusbandName', text],
+    ...personalFields,
     motherName: ['MotherName', text],
     highestEducationQualificationOther: ['HighestEducationQualificationOther', text],
     professionOther: ['ProfessionOther', text],
     stateGovt: ['StateGovt', text],
     referalCode: ['referalCode', text],
     centralGovt: ['CentralGovt', text],
-    bloodGroupId: ['BloodGroupId', text],
-    aadharCardNumber: ['AadharCardNumber', text],
-    voterIdCardNumber: ['VoterIdCardNumber', text],
-    highestEducationQualificationId: ['HighestEducationQualificationId', text],
-    graduationStreamId: ['GraduationStreamId', text],
-    mainProfessionId: ['MainProfessionId', text],
-    subProfessionId: ['SubProfessionId', text],
+    ...idAndCareerFields,
     pinCode: ['PinCode', text],
     countryId: ['CountryId', text],
-    stateId: ['StateId', text],
-    districtId: ['DistrictId', text],
-    mandalId: ['MandalId', text],
-    cityOrTownOrVillageName: ['CityOrTownOrVillageName', text],
-    municipalDivision: ['MunicipalDivision', text],
-    ward: ['Ward', text],
-    houseNumber: ['HouseNumber', text],
-    isSameAsCRA: ['IsSameAsCRA', text],
+    ...residenceFields,
     parliamentId: ['ParliamentId', text],
     assemblyId: ['AssemblyId', text],
     pAPinCode: ['PA_PinCode', text],
     pACountryId: ['PA_CountryId', text],
-    pAStateId: ['PA_StateId', text],
-    pADistrictId: ['PA_DistrictId', text],
-    pAMandalId: ['PA_MandalId', text],
-    pACityOrTownOrVillageName: ['PA_CityOrTownOrVillageName', text],
-    pAMunicipalDivision: ['PA_MunicipalDivision', text],
-    pAWard: ['PA_Ward', text],
-    pAHouseNumber: ['PA_HouseNumber', text],
+    ...permanentAddressFields,
     isAssociatedWithPoliticalParty: ['IsAssociatedWithPoliticalParty', text],
     politicalPartyId: ['PoliticalPartyId', text],
   },

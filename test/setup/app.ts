@@ -1,0 +1,11 @@
+// Native modules have no JavaScript under Jest: their own mocks stand in.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Component tests resolve the phone files; interfaces over phone-only libraries use their stand-ins.
+jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage.ts'));
+jest.mock('../../src/platform/phoneAuth', () => require('../../src/platform/phoneAuth.web'));
+jest.mock('../../src/platform/pushToken', () => require('../../src/platform/pushToken.web'));
+jest.mock('../../src/platform/smsCode', () => require('../../src/platform/smsCode.web'));
