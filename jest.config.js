@@ -8,6 +8,10 @@ const nodeProject = {
     '<rootDir>/src/reactive/**/*.test.ts',
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/src/config/**/*.test.ts',
+    '<rootDir>/src/utils/baseMethods/**/*.test.ts',
+    '<rootDir>/src/persistence/**/*.test.ts',
+    '<rootDir>/src/platform/**/*.test.ts',
+    '<rootDir>/src/ui/firebaseLogin.test.ts',
   ],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['/node_modules/(?!(mobx|mobx-react-lite|expo/virtual)/)'],
@@ -18,6 +22,7 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  setupFiles: ['<rootDir>/test/setup/app.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg)',
   ],

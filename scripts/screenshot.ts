@@ -7,7 +7,7 @@ import { startContractServer } from '../server/app';
 
 async function main(): Promise<void> {
   const [prefix = '.tmp/screen', appPath = '/'] = process.argv.slice(2);
-  const server = await startContractServer({ port: 0, webRoot: 'dist', quiet: true });
+  const server = await startContractServer({ port: 0, webRoot: process.env.WEB_ROOT ?? 'dist', quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

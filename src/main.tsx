@@ -1,21 +1,53 @@
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The first screen until the home chooser and sign-in arrive.
+import { serviceLocator } from './reactive/serviceLocator';
+import { RxGothram } from './reactive/rx_models/RxGothram';
+import { RxUser } from './reactive/stores/RxUser';
+import { HomeChooser } from './ui/homeChooser';
+import { DialogHost } from './utils/baseMethods';
+import { navigationRef, settleClosedRoutes, type RootStackParamList } from './utils/navigation';
+import { routeNames } from './utils/routeNames';
+import { screenFor } from './utils/routes';
+import { colors, fontFiles } from './values/baseStyles';
+
+// The two app-wide stores exist before any screen reads them.
+if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
+if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
 export default function App() {
+  const [fontsLoaded] = useFonts(fontFiles);
+  if (!fontsLoaded) return null;
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Tirvokanda Quorvane</Text>
-      <View style={styles.line} />
-      <Text style={styles.content}>{'An initiative by\nKorvendum'}</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes}>
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
+            >
+              <Stack.Screen name="/" component={HomeChooser} />
+              {routeNames
+                .filter((name) => name !== '/')
+                .map((name) => (
+                  <Stack.Screen key={name} name={name} component={screenFor(name)} />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <StatusBar style="dark" />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000' },
-  line: { width: 60, height: 3, marginVertical: 10, backgroundColor: '#D83780', borderRadius: 2 },
-  content: { fontSize: 14, textAlign: 'center', color: '#000000' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

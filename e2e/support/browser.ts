@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startContractServer, type ContractServer } from '../../server/app';
 
-const webRoot = resolve(__dirname, '../../dist');
+const webRoot = process.env.WEB_ROOT ?? resolve(__dirname, '../../dist');
 
 /** Chromium from CHROMIUM_PATH, else the first browser of that family on PATH. Never a download. */
 export function findChromium(): string {

@@ -10,13 +10,20 @@ export interface Settings {
   receiveTimeoutMs: number;
   /** Request logging writes personal data to the console, so only development builds do it. */
   httpLogging: boolean;
+  /** Help number in international form without "+". */
   helpPhoneNumber: string;
+  /** Click-to-chat address that the help number follows; ends in "/". */
+  chatLinkPrefix: string;
+  /** Telegram address that the help number follows; ends in "/". */
+  telegramLinkPrefix: string;
   paymentAddress: string;
   storeLink: string;
   facebookLink: string;
   instagramLink: string;
   twitterLink: string;
   youtubeLink: string;
+  /** The one code that the phone sign-in stand-in of browsers and tests accepts. */
+  phoneAuthTestCode: string;
 }
 
 declare const __DEV__: boolean | undefined;
@@ -42,6 +49,8 @@ export const settings: Settings = {
   receiveTimeoutMs: 30000,
   httpLogging: isDevelopmentBuild(),
   helpPhoneNumber: value(process.env.EXPO_PUBLIC_HELP_PHONE_NUMBER, '919000012345'),
+  chatLinkPrefix: withTrailingSlash(value(process.env.EXPO_PUBLIC_CHAT_LINK_PREFIX, 'https://wa.me/')),
+  telegramLinkPrefix: withTrailingSlash(value(process.env.EXPO_PUBLIC_TELEGRAM_LINK_PREFIX, 'https://t.me/')),
   paymentAddress: value(process.env.EXPO_PUBLIC_PAYMENT_ADDRESS, 'korvendum@okbank'),
   storeLink: value(
     process.env.EXPO_PUBLIC_STORE_LINK,
@@ -51,6 +60,7 @@ export const settings: Settings = {
   instagramLink: value(process.env.EXPO_PUBLIC_INSTAGRAM_LINK, 'https://www.instagram.com/korvendum'),
   twitterLink: value(process.env.EXPO_PUBLIC_TWITTER_LINK, 'https://twitter.com/korvendum'),
   youtubeLink: value(process.env.EXPO_PUBLIC_YOUTUBE_LINK, 'https://www.youtube.com/@korvendum'),
+  phoneAuthTestCode: value(process.env.EXPO_PUBLIC_PHONE_AUTH_TEST_CODE, '123456'),
 };
 
 /** For tests and tools that point the app at a server of their own. */

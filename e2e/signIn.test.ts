@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { withApp } from './support/browser';
+
+jest.setTimeout(90_000);
+
+const app = withApp();
+
+const fieldsOf = (path: string) =>
+  app()
+    .server.requests.filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(request.fields));
+
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill(mobile);
+  await page.getByText(/^sign in$/i).click();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByText('Enter OTP').waitFor();
+  await page.getByLabel('One-time code').fill(code);
+}
+
+test('India: the server code signs the member in and opens the dashboard above the first route', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await enterCode(page, '123456');
+  await page.getByText('/dashboard').waitFor();
+  expect(fieldsOf('login')).toEqual([{ MobileNumber: '9876543210', CountryIsdCode: '+91', IsVerifiedByFirebase: '0' }]);
+  expect(fieldsOf('login-verify-otp')).toEqual([
+    expect.objectContaining({
+      OTP: '123456',
+      MobileNumber: '9876543210',
+      CountryIsdCode: '+91',
+      IsVerifiedByFirebase: '1',
+    }),
+  ]);
+  await page.context().close();
+});
+
+test('another dialling code goes through the phone-number check before the server', async () => {
+  const page = await app().open(411);
+  await page.getByTestId('country-code-button').click();
+  await page.getByPlaceholder('Search your country').fill('United Kingdom');
+  await page.getByText('United Kingdom').first().click();
+  await page.getByText('(+44)').waitFor();
+  await signIn(page, '7700900123');
+  await page.getByText('OTP sent successfully.').waitFor();
+  await enterCode(page, '123456');
+  await page.getByText('/dashboard').waitFor();
+  expect(fieldsOf('login')).toEqual([{ MobileNumber: '7700900123', CountryIsdCode: '+44', IsVerifiedByFirebase: '1' }]);
+  expect(fieldsOf('login-verify-otp')).toEqual([expect.objectContaining({ CountryIsdCode: '+44' })]);
+  await page.context().close();
+});
+
+test('a wrong code shows the error bar and keeps the member on the code screen', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await enterCode(page, '111111');
+  await page.getByText('Invalid OTP.').waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Enter OTP').isVisible()).toBe(true);
+  expect(await page.getByText('/dashboard').count()).toBe(0);
+  await page.context().close();
+});
+
+test('a reload after signing in keeps the session', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await enterCode(page, '123456');
+  await page.getByText('/dashboard').waitFor();
+  await page.reload();
+  await page.getByText('/dashboard').waitFor();
+  await page.context().close();
+});

@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Rasterises assets/source/*.svg into assets/drawable/ at three pixels per logical pixel, so that
+# each picture's logical size (the SVG's width and height) is its pixel size divided by 3.
+# Needs rsvg-convert (Debian: librsvg2-bin), ImageMagick's convert for the one JPEG, and, when present,
+# optipng. Labels are set in Montserrat from node_modules/@expo-google-fonts/montserrat.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+src=assets/source
+out=assets/drawable
+jpegs=" imgLotus "
+mkdir -p "$out"
+
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
+cat >"$work/fonts.conf" <<CONF
+<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "fonts.dtd">
+<fontconfig><dir>$PWD/node_modules/@expo-google-fonts/montserrat</dir><cachedir>$work/cache</cachedir></fontconfig>
+CONF
+export FONTCONFIG_FILE="$work/fonts.conf"
+
+for svg in "$src"/*.svg; do
+  name=$(basename "$svg" .svg)
+  if [[ "$jpegs" == *" $name "* ]]; then
+    rsvg-convert --zoom 3 --background-color white "$svg" -o "$work/$name.png"
+    convert "$work/$name.png" -strip -quality 86 -sampling-factor 4:2:0 "$out/$name.jpeg"
+    echo "$out/$name.jpeg"
+  else
+    rsvg-convert --zoom 3 "$svg" -o "$out/$name.png"
+    if command -v optipng >/dev/null; then optipng -quiet -o5 -strip all "$out/$name.png"; fi
+    echo "$out/$name.png"
+  fi
+done

@@ -1,0 +1,48 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { denyWhiteSpace } from '../../utils/baseMethods';
+import { colors } from '../../values/baseStyles';
+import { CountryCodeButton, type Country } from './countryPicker';
+import { TextField } from './TextField';
+
+interface MobileRowProps {
+  country: Country;
+  onCountryChange: (country: Country) => void;
+  mobile: string;
+  /** Gets the text without whitespace. */
+  onMobileChange: (mobile: string) => void;
+  error?: string;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The dialling-code picker and the mobile field in one row, over a grey divider. */
+export function MobileRow({ country, onCountryChange, mobile, onMobileChange, error, inputRef }: MobileRowProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <CountryCodeButton country={country} onChange={onCountryChange} />
+        <View style={styles.gap} />
+        <View style={styles.field}>
+          <TextField
+            ref={inputRef}
+            placeholder="Mobile Number*"
+            value={mobile}
+            onChangeText={(text) => onMobileChange(denyWhiteSpace(text))}
+            keyboardType="numeric"
+            returnKeyType="done"
+            error={error}
+          />
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  field: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.grey },
+});

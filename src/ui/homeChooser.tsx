@@ -1,0 +1,32 @@
+import { createElement, useEffect, useState } from 'react';
+
+import type { UserModal } from '../network/api_model';
+import { SharedPrefUtil } from '../persistence/pref';
+import { serviceLocator } from '../reactive/serviceLocator';
+import { RxUser } from '../reactive/stores/RxUser';
+import { BaseLoader } from '../widgets/baseWidgets';
+import { screenFor } from '../utils/routes';
+
+type Home = { kind: 'reading' } | { kind: 'signedIn' } | { kind: 'signedOut' };
+
+/**
+ * The first route: a ring while the stored session is read, then the dashboard (with the member
+ * put into the user store first) or the sign-in screen.
+ */
+export function HomeChooser() {
+  const [home, setHome] = useState<Home>({ kind: 'reading' });
+  useEffect(() => {
+    let active = true;
+    void SharedPrefUtil.userPref.then((user: UserModal | undefined) => {
+      if (!active) return;
+      if (user !== undefined) serviceLocator.get(RxUser).user = user;
+      setHome({ kind: user === undefined ? 'signedOut' : 'signedIn' });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (home.kind === 'reading') return <BaseLoader />;
+  // The route table's components are made once, so looking one up here keeps its state.
+  return createElement(screenFor(home.kind === 'signedIn' ? '/dashboard' : '/sign_in'));
+}

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { login, type Form } from '../network/api_interface';
+import { Login } from '../network/api_model';
+import { LoginSerializer } from '../network/api_model_serializers';
+import { dismissProgress } from '../utils/baseMethods';
+import { pushNamed } from '../utils/navigation';
+import { colors } from '../values/baseStyles';
+import { BaseContainer } from '../widgets/baseWidgets';
+import {
+  BaseButton,
+  dialCodeOf,
+  india,
+  indiaDialCode,
+  MobileRow,
+  PolicyFooter,
+  sendCodeThenOpenOtp,
+  showRefusal,
+  underProgress,
+  WelcomeTop,
+  type CodeArgument,
+  type Country,
+} from './common';
+import { FirebaseLogin } from './firebaseLogin';
+
+/** The endpoint the screen calls; tests pass a fake. */
+export const signInApi: { login: (form: Form) => Promise<unknown> } = { login };
+
+export interface SignInProps {
+  api?: typeof signInApi;
+  /** The authentication service's sign-in, for dialling codes other than India's. */
+  phoneLogin?: FirebaseLogin;
+}
+
+/** Where a member without a session starts: a dialling code and a mobile number. */
+export function SignIn({ api = signInApi, phoneLogin }: SignInProps) {
+  const [firebase] = useState(() => phoneLogin ?? new FirebaseLogin());
+  const [country, setCountry] = useState<Country>(india);
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState<string>();
+  const mobileField = useRef<TextInput>(null);
+
+  async function onButtonClick() {
+    const error = mobile === '' ? 'Please enter mobile number.' : undefined;
+    setMobileError(error);
+    if (error !== undefined) return;
+    const dialCode = dialCodeOf(country);
+    const bySms = dialCode === indiaDialCode;
+    const request = new Login({ mobileNumber: mobile, countryIsdCode: `+${dialCode}`, isFirebase: bySms ? 0 : 1 });
+    const result = await underProgress(() => api.login(LoginSerializer.toMap(request)));
+    if (!(result instanceof Login)) {
+      showRefusal(result);
+      return;
+    }
+    const argument: CodeArgument = { mobile, country: dialCode, from: 'login', firebase: !bySms };
+    // newsign 2: the number is nobody's yet.
+    if (bySms || result.newsign === 2) {
+      dismissProgress();
+      pushNamed(result.newsign === 2 ? '/sign_up' : '/otp', argument);
+      return;
+    }
+    await sendCodeThenOpenOtp(firebase, argument);
+  }
+
+  return (
+    <BaseContainer top={false}>
+      <ScrollView style={styles.page} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+        <WelcomeTop content={'An initiative by\nKorvendum'} />
+        <View style={styles.vGap} />
+        <View style={styles.form}>
+          <MobileRow
+            country={country}
+            onCountryChange={setCountry}
+            mobile={mobile}
+            onMobileChange={setMobile}
+            error={mobileError}
+            inputRef={mobileField}
+          />
+        </View>
+        <View style={styles.twoGaps} />
+        <BaseButton label="sign in" onPress={() => void onButtonClick()} />
+        <View style={styles.gapBeforeFooter} />
+        <PolicyFooter />
+        <View style={styles.gapAfterFooter} />
+      </ScrollView>
+    </BaseContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  vGap: { height: 20 },
+  form: { paddingHorizontal: 38 },
+  twoGaps: { height: 40 },
+  gapBeforeFooter: { height: 58 },
+  gapAfterFooter: { height: 24 },
+});

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+import { colors, fonts } from '../../values/baseStyles';
+import { dialogState, type OpenDialog } from './dialogState';
+import { barDurationMs } from './messageBars';
+import { BaseLoader } from '../../widgets/baseWidgets';
+
+/**
+ * The app's dialogs, progress overlay and message bars. Mount once, as the last child of the
+ * root view (after the navigator), so that they lie above every screen.
+ */
+export const DialogHost = observer(function DialogHost() {
+  const anyOpen = dialogState.anyOpen;
+  useEffect(() => {
+    if (!anyOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', dialogState.backPress);
+    return () => subscription.remove();
+  }, [anyOpen]);
+
+  return (
+    <>
+      {dialogState.progressOpen && (
+        <View testID="progress-overlay" style={styles.progressBarrier} aria-modal>
+          <BaseLoader />
+        </View>
+      )}
+      {dialogState.dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+      <Toast config={toastConfig} visibilityTime={barDurationMs} />
+    </>
+  );
+});
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const close = () => dialogState.close(dialog.id);
+  return (
+    // The barrier takes every tap outside the dialog and does nothing with it.
+    <View testID="dialog-barrier" style={styles.dialogBarrier} aria-modal>
+      <View style={styles.dialog} role="alert">
+        {dialog.kind === 'alert' ? (
+          <>
+            <Text style={[styles.title, styles.alertTitle]}>Alert</Text>
+            <Text style={[styles.content, styles.alertContent]}>{dialog.message}</Text>
+            <View style={styles.actions}>
+              <DialogButton label="Ok" textStyle={styles.alertButton} onPress={close} />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={[styles.title, styles.confirmationText]}>Alert</Text>
+            <Text style={[styles.content, styles.confirmationText]}>Are you sure want to log out?</Text>
+            <View style={styles.actions}>
+              <DialogButton label="No" textStyle={styles.confirmationText} onPress={close} />
+              <DialogButton
+                label="Yes"
+                textStyle={styles.confirmationText}
+                onPress={() => dialogState.answerYes(dialog.id)}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({ label, textStyle, onPress }: { label: string; textStyle: object; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const toastStyle = { height: undefined, minHeight: 60, width: '90%', maxWidth: 420, paddingVertical: 8 } as const;
+const toastText = { fontFamily: fonts.medium, fontWeight: 'normal', fontSize: 13 } as const;
+
+const toastConfig: ToastConfig = {
+  success: (props) => (
+    <BaseToast
+      {...props}
+      style={[toastStyle, { borderLeftColor: '#2E9E4F' }]}
+      text1Style={toastText}
+      text1NumberOfLines={4}
+    />
+  ),
+  error: (props) => (
+    <BaseToast
+      {...props}
+      style={[toastStyle, { borderLeftColor: '#D32F2F' }]}
+      text1Style={toastText}
+      text1NumberOfLines={4}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  progressBarrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogBarrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 560,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    ...Platform.select({
+      android: { elevation: 4 },
+      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+    }),
+  },
+  title: { color: colors.black, paddingHorizontal: 24, paddingTop: 24 },
+  content: { color: colors.black, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+  alertTitle: { fontFamily: fonts.bold, fontSize: 12 },
+  alertContent: { fontFamily: fonts.medium, fontSize: 14 },
+  alertButton: { fontFamily: fonts.bold, fontSize: 12, color: colors.black },
+  confirmationText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

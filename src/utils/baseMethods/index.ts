@@ -1,0 +1,23 @@
+export { confirmationDialog, dismissProgress, showAlert, showProgress } from './dialogs';
+export { DialogHost } from './DialogHost';
+export {
+  charAndDigitWithoutWhiteSpace,
+  denyWhiteSpace,
+  type InputFilter,
+  onlyCharWithoutWhiteSpace,
+  onlyCharWithWhiteSpace,
+  validateEmail,
+} from './inputs';
+export {
+  onAddressClick,
+  onCallClick,
+  onHelpMessageClick,
+  onHelpTelegramClick,
+  onHelpWhatsAppClick,
+  onMailClick,
+  onWhatsAppClick,
+  openExternalLink,
+} from './links';
+export { showErrorBar, showInfoBar, showSuccessBar } from './messageBars';
+export { onShare } from './share';
+export { isSmallWidth, sizeByPercentage } from '../sizes';

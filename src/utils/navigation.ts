@@ -1,0 +1,85 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RouteName } from './routeNames';
+
+/** Every route carries its request: the name and one optional argument of any kind. */
+export type RootStackParamList = { [Name in RouteName]: { argument?: unknown } | undefined };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The name of the app's first route, which the home chooser fills and resets keep. */
+export const rootRouteName: RouteName = '/';
+
+const pendingResults = new Map<string, (value: unknown) => void>();
+
+function currentRouteKey(): string | undefined {
+  return navigationRef.getCurrentRoute()?.key;
+}
+
+/** Opens a screen by its route name above the current one. */
+export function pushNamed(name: RouteName, argument?: unknown): void {
+  navigationRef.dispatch(StackActions.push(name, { argument }));
+}
+
+/**
+ * Opens a screen and waits for the value it closes with (`popWithResult`); closing it any other
+ * way (the back key) gives undefined.
+ */
+export function pushNamedForResult<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
+  pushNamed(name, argument);
+  const key = currentRouteKey();
+  return new Promise((resolve) => {
+    if (key === undefined) resolve(undefined);
+    else pendingResults.set(key, resolve as (value: unknown) => void);
+  });
+}
+
+/** Replaces the current screen by another. */
+export function replaceNamed(name: RouteName, argument?: unknown): void {
+  navigationRef.dispatch(StackActions.replace(name, { argument }));
+}
+
+/** Closes the current screen, handing `value` to the screen that waits for it. */
+export function popWithResult(value?: unknown): void {
+  const key = currentRouteKey();
+  if (key !== undefined) {
+    pendingResults.get(key)?.(value);
+    pendingResults.delete(key);
+  }
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Opens a screen and removes every route above the first one, which stays: after a sign-in,
+ * a log-out or a lost session nothing of the earlier screens is reachable with the back key.
+ */
+export function pushNamedAboveRoot(name: RouteName, argument?: unknown): void {
+  const state = navigationRef.getRootState();
+  const root = state?.routes[0];
+  const routes = [
+    ...(root === undefined ? [] : [{ name: root.name, key: root.key, params: root.params }]),
+    { name, params: { argument } },
+  ];
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** Routes that left the stack without a result answer their waiting screens with undefined. */
+export function settleClosedRoutes(state: NavigationState | undefined): void {
+  const open = new Set(state?.routes.map((route) => route.key) ?? []);
+  for (const [key, resolve] of pendingResults) {
+    if (!open.has(key)) {
+      pendingResults.delete(key);
+      resolve(undefined);
+    }
+  }
+}
+
+/** The argument of a route, as the screen that it opened reads it. */
+export function routeArgument(params: { argument?: unknown } | undefined): unknown {
+  return params?.argument;
+}

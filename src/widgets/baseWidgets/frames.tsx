@@ -1,0 +1,135 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { colors } from '../../values/baseStyles';
+
+/** The busy sign of the whole app: the accent ring, centred in the space it is given. */
+export function BaseLoader() {
+  return (
+    <View style={styles.loader} testID="base-loader">
+      <ActivityIndicator size="large" color={colors.accent} />
+    </View>
+  );
+}
+
+interface BaseContainerProps {
+  children: ReactNode;
+  /** Keep the top inset (only the dashboard does). */
+  top: boolean;
+}
+
+/** The safe-area frame of a screen: side insets always, the top one on request, the bottom one on Android. */
+export function BaseContainer({ children, top }: BaseContainerProps) {
+  const edges: Edge[] = ['left', 'right'];
+  if (top) edges.push('top');
+  if (Platform.OS === 'android') edges.push('bottom');
+  return (
+    <SafeAreaView edges={edges} style={styles.container}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** Shadow of a raised surface: elevation on Android, a box shadow elsewhere. */
+export function raised(elevation: number, shadowColor: string): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation, shadowColor };
+  return { boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px ${shadowColor}` };
+}
+
+interface BaseCardProps {
+  children?: ReactNode;
+  radius: number;
+  elevation: number;
+  color: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded card; the kit's own cards are white with radius 12 and elevation 2. */
+export function BaseCard({ children, radius, elevation, color, style }: BaseCardProps) {
+  return (
+    <View style={[{ backgroundColor: color, borderRadius: radius }, raised(elevation, colors.background), style]}>
+      {children}
+    </View>
+  );
+}
+
+/** The kit's own card. */
+export function KitCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <BaseCard radius={12} elevation={2} color={colors.white} style={style}>
+      {children}
+    </BaseCard>
+  );
+}
+
+const sweepMs = 1500;
+// A highlight band about 30 % of the width, clear on both sides.
+const clear = 'rgba(255,255,255,0)';
+const bandColors = [clear, clear, 'rgba(255,255,255,0.9)', clear, clear] as const;
+const bandStops = [0, 0.35, 0.5, 0.65, 1] as const;
+
+// Filters that recolour a whole subtree: the browser, and Android from API 31 (RenderEffect).
+const canSilhouette = Platform.OS === 'web' || (Platform.OS === 'android' && Number(Platform.Version) >= 31);
+
+/**
+ * A loading placeholder: the child's shapes in the shimmer grey with a white band sweeping across
+ * from left to right every 1.5 s. Where the platform cannot recolour a subtree, the child is faded.
+ */
+export function BaseShimmer({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View testID="base-shimmer" style={styles.shimmer} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View collapsable={false} style={canSilhouette ? styles.silhouette : styles.faded}>
+        {children}
+      </View>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={bandColors}
+          locations={bandStops}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.band}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  shimmer: { overflow: 'hidden', pointerEvents: 'none' },
+  // Every painted pixel turns black, then inverts to the shimmer grey #EEEEEE.
+  silhouette: { filter: 'brightness(0) invert(0.9333)' },
+  faded: { opacity: 0.3 },
+  band: { flex: 1 },
+});

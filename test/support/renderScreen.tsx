@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../../src/ui/placeholder';
+import { DialogHost } from '../../src/utils/baseMethods';
+import { navigationRef, settleClosedRoutes, type RootStackParamList } from '../../src/utils/navigation';
+import { routeNames, type RouteName } from '../../src/utils/routeNames';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface ScreenUnderTest {
+  readonly name: RouteName;
+  readonly component: ComponentType;
+  readonly argument?: unknown;
+  /** Routes beneath the screen, first route first; "/" alone when unset. */
+  readonly below?: readonly RouteName[];
+}
+
+/**
+ * Renders one screen inside a real navigator whose other routes are placeholders, with the
+ * dialog host mounted, so a test can read where the screen navigated to.
+ */
+export function renderScreen({ name, component, argument, below = ['/'] }: ScreenUnderTest) {
+  const stack = [...below.filter((route) => route !== name), name];
+  const result = render(
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={settleClosedRoutes}
+        initialState={{
+          index: stack.length - 1,
+          routes: stack.map((route) => ({ name: route, params: route === name ? { argument } : undefined })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routeNames.map((route) =>
+            route === name ? (
+              <Stack.Screen key={route} name={route} component={component} />
+            ) : (
+              <Stack.Screen key={route} name={route}>
+                {() => <PlaceholderScreen name={route} />}
+              </Stack.Screen>
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  return { ...result, navigation: navigationRef };
+}
+
+/** The names of the routes on the stack, first route first. */
+export function routeStack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The argument the current route was opened with. */
+export function currentArgument(): unknown {
+  const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown } | undefined;
+  return params?.argument;
+}
