@@ -9,6 +9,7 @@ const nodeProject = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/src/config/**/*.test.ts',
     '<rootDir>/src/utils/baseMethods/**/*.test.ts',
+    '<rootDir>/src/utils/*.test.ts',
     '<rootDir>/src/persistence/**/*.test.ts',
     '<rootDir>/src/platform/**/*.test.ts',
     '<rootDir>/src/ui/firebaseLogin.test.ts',

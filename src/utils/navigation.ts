@@ -5,10 +5,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RouteName } from './routeNames';
+import { convertArgument } from './routeArguments';
+import { routeNames, type RouteName } from './routeNames';
 
-/** Every route carries its request: the name and one optional argument of any kind. */
-export type RootStackParamList = { [Name in RouteName]: { argument?: unknown } | undefined };
+/** The route that stands for a name the route table does not know: a blank page with no name of its own. */
+export const unnamedRouteName = 'unnamed';
+
+/** Every route carries its request: the name and one optional argument, of the kind its route takes. */
+export type RootStackParamList = { [Name in RouteName | typeof unnamedRouteName]: { argument?: unknown } | undefined };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,9 +25,23 @@ function currentRouteKey(): string | undefined {
   return navigationRef.getCurrentRoute()?.key;
 }
 
-/** Opens a screen by its route name above the current one. */
+/** The route request for a name: the argument checked and converted to the kind the route takes. */
+function request(name: RouteName, argument: unknown) {
+  return { argument: convertArgument(name, argument) };
+}
+
+/** Opens a screen by its route name above the current one; an argument of the wrong kind throws. */
 export function pushNamed(name: RouteName, argument?: unknown): void {
-  navigationRef.dispatch(StackActions.push(name, { argument }));
+  navigationRef.dispatch(StackActions.push(name, request(name, argument)));
+}
+
+/**
+ * Opens a route by a name that comes from outside the code (a notification, say): a name the
+ * table does not know opens a blank page, exactly as the text stands (no case folding).
+ */
+export function pushRouteName(name: string, argument?: unknown): void {
+  if ((routeNames as readonly string[]).includes(name)) pushNamed(name as RouteName, argument);
+  else navigationRef.dispatch(StackActions.push(unnamedRouteName, undefined));
 }
 
 /**
@@ -41,7 +59,7 @@ export function pushNamedForResult<T = unknown>(name: RouteName, argument?: unkn
 
 /** Replaces the current screen by another. */
 export function replaceNamed(name: RouteName, argument?: unknown): void {
-  navigationRef.dispatch(StackActions.replace(name, { argument }));
+  navigationRef.dispatch(StackActions.replace(name, request(name, argument)));
 }
 
 /** Closes the current screen, handing `value` to the screen that waits for it. */
@@ -63,7 +81,7 @@ export function pushNamedAboveRoot(name: RouteName, argument?: unknown): void {
   const root = state?.routes[0];
   const routes = [
     ...(root === undefined ? [] : [{ name: root.name, key: root.key, params: root.params }]),
-    { name, params: { argument } },
+    { name, params: request(name, argument) },
   ];
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }

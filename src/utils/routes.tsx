@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashBoard } from '../ui/dashboard/dashboard';
 import { Landing } from '../ui/landing';
 import { Otp } from '../ui/otp';
 import { PlaceholderScreen } from '../ui/placeholder';
@@ -18,6 +19,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   '/policy': Policy,
   '/success': SuccessPage,
   '/landing': Landing,
+  '/dashboard': DashBoard,
 };
 
 // Routes whose screen is not built yet show their name.

@@ -5,6 +5,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fonts } from '../../values/baseStyles';
 import { dialogState, type OpenDialog } from './dialogState';
+import { HelpSheetLayer } from './helpSheet';
 import { barDurationMs } from './messageBars';
 import { BaseLoader } from '../../widgets/baseWidgets';
 
@@ -22,6 +23,7 @@ export const DialogHost = observer(function DialogHost() {
 
   return (
     <>
+      <HelpSheetLayer />
       {dialogState.progressOpen && (
         <View testID="progress-overlay" style={styles.progressBarrier} aria-modal>
           <BaseLoader />

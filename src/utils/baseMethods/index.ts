@@ -1,5 +1,6 @@
 export { confirmationDialog, dismissProgress, showAlert, showProgress } from './dialogs';
 export { DialogHost } from './DialogHost';
+export { showHelpBottomSheet } from './helpSheet';
 export {
   charAndDigitWithoutWhiteSpace,
   denyWhiteSpace,

@@ -4,6 +4,7 @@ export { AppBarBackIcon, AppBarTitle, BaseContactUs, ContentTitle, FilterIcon, S
 export { BaseEmptyView, BaseUserDetails, Indicator } from './status';
 export { BaseAbout, BaseDetails, BaseProfile, BaseScreenDetails } from './details';
 export { BaseGallery, BizBaseGallery } from './gallery';
+export { BaseHelpContainer, type BaseHelpContainerProps, type HelpCallbacks } from './helpContainer';
 // Shared by the kit and the screens' own cards: a cached network picture with the placeholder, and server HTML.
 export { NetworkImage } from './networkImage';
 export { HtmlText } from './html';

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderScreen, routeStack } from '../../../test/support/renderScreen';
+import { colors } from '../../values/baseStyles';
+import { DashBoard } from './dashboard';
+
+// The system back key asks the listeners, the latest first, until one takes it (the navigator
+// registers one of its own).
+let backListeners: (() => boolean | null | undefined)[];
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((other) => other !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressBack = () =>
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener() === true);
+  });
+
+const barTitles = ['Home', 'Latest News', 'Events', 'Biz Connect', 'Donate'];
+const tile = (title: string) => screen.getByRole('tab', { name: title });
+const openDashboard = () => renderScreen({ name: '/dashboard', component: DashBoard });
+/** The tab view now shown; a tab built anew is another instance. */
+const shownTab = () => screen.getByTestId('dashboard-body').children[0];
+
+/** The tiles' label colours, in bar order. */
+const tileColours = () =>
+  barTitles.map((title) =>
+    within(tile(title))
+      .getByText(title)
+      .props.style.find((style: object) => 'color' in style),
+  );
+
+test('it opens on Home with the bottom bar, the Home tile pink and the others black', () => {
+  openDashboard();
+  expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(barTitles);
+  expect(tileColours()).toEqual([
+    { color: colors.accent },
+    { color: colors.black },
+    { color: colors.black },
+    { color: colors.black },
+    { color: colors.black },
+  ]);
+});
+
+const otherTabs = [
+  ['Latest News', 'Latest News'],
+  ['Events', 'Events'],
+  ['Biz Connect', 'Tirvokanda Biz Connect'],
+  ['Donate', 'Donate'],
+];
+
+describe.each(otherTabs)('the %s tab', (tileTitle, appBarTitle) => {
+  test.each([
+    ['its back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back key', pressBack],
+  ])('hides the bottom bar, and %s returns to Home without leaving the dashboard', (_way, goBack) => {
+    openDashboard();
+    fireEvent.press(tile(tileTitle));
+    expect(screen.getByText(appBarTitle)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    goBack();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(tile('Home')).toBeSelected();
+    expect(routeStack()).toEqual(['/', '/dashboard']);
+  });
+
+  test('is built anew each time it is shown', () => {
+    openDashboard();
+    fireEvent.press(tile(tileTitle));
+    const first = shownTab();
+    pressBack();
+    fireEvent.press(tile(tileTitle));
+    expect(screen.getByText(appBarTitle)).toBeOnTheScreen();
+    expect(shownTab()).not.toBe(first);
+  });
+});
+
+test('tapping Home on Home keeps the home tab as it is', () => {
+  openDashboard();
+  const home = shownTab();
+  fireEvent.press(tile('Home'));
+  expect(shownTab()).toBe(home);
+});
+
+test('the system back key on Home leaves the dashboard', () => {
+  openDashboard();
+  pressBack();
+  expect(routeStack()).toEqual(['/']);
+});

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BizConnect, Event, GreatPersonality, AnnaSathram, Ormu, SocialWelfare, Temple } from '../network/api_model';
+import { serviceLocator } from '../reactive/serviceLocator';
+import { RxUser } from '../reactive/stores/RxUser';
+import {
+  navigationRef,
+  popWithResult,
+  pushNamed,
+  pushNamedForResult,
+  pushRouteName,
+  unnamedRouteName,
+} from '../utils/navigation';
+import { RouteArgumentError } from '../utils/routeArguments';
+import { routeNames, type RouteName } from '../utils/routeNames';
+import { RootNavigator } from './rootNavigator';
+
+if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
+
+// An argument of the right kind for every route that takes one.
+const validArguments: Partial<Record<RouteName, unknown>> = {
+  '/sign_up': { mobile: '9', country: '91', from: 'login', firebase: false },
+  '/otp': { mobile: '9', country: '91', from: 'login', firebase: false },
+  '/become_member': 'home',
+  '/success': 'home',
+  '/ormu_details': new Ormu(),
+  '/state_committee': { id: 1, title: 'Andhra Pradesh' },
+  '/district_committee': { id: 2, title: 'Krishna' },
+  '/mandal_committee': { id: 3, title: 'Vijayawada Urban' },
+  '/committee_member': { id: 4, title: 'Youth Wing' },
+  '/aana_details': new AnnaSathram(),
+  '/temple_details': new Temple(),
+  '/social_welfare_details': new SocialWelfare(),
+  '/person_details': new GreatPersonality(),
+  '/latest_news_details': 7,
+  '/event_details': new Event(),
+  '/biz_connect_details': new BizConnect(),
+  '/policy': true,
+  '/poll': 1,
+  '/poll_result': 1,
+};
+
+function renderApp() {
+  const screens: string[] = [];
+  render(<RootNavigator onScreen={(name) => screens.push(name)} />);
+  return screens;
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the route table', () => {
+  test('the first screen is reported as "/"', async () => {
+    const screens = renderApp();
+    await screen.findByText(/sign in/i);
+    expect(screens).toEqual(['/']);
+  });
+
+  test.each(routeNames.filter((name) => name !== '/'))('%s opens its own route', async (name) => {
+    const screens = renderApp();
+    await screen.findByText(/sign in/i);
+    act(() => pushNamed(name, validArguments[name]));
+    expect(current()).toBe(name);
+    expect(screens.at(-1)).toBe(name);
+  });
+
+  test.each(['/Sign_In', '/sign_in/', '/unknown'])(
+    '%s is not in the table: a blank page, not reported',
+    async (name) => {
+      const screens = renderApp();
+      await screen.findByText(/sign in/i);
+      act(() => pushRouteName(name));
+      expect(current()).toBe(unnamedRouteName);
+      expect(screens).toEqual(['/']);
+    },
+  );
+
+  test.each<[RouteName, unknown]>([
+    ['/temple_details', new Event()],
+    ['/latest_news_details', '7'],
+    ['/state_committee', undefined],
+    ['/policy', 'true'],
+  ])('%s with an argument of the wrong kind fails the push', async (name, argument) => {
+    renderApp();
+    await screen.findByText(/sign in/i);
+    expect(() => pushNamed(name, argument)).toThrow(RouteArgumentError);
+    expect(current()).toBe('/');
+  });
+
+  test.each<[string, () => void, boolean | undefined]>([
+    ['closed with true', () => popWithResult(true), true],
+    ['closed with false', () => popWithResult(false), false],
+    ['closed by the back key', () => navigationRef.goBack(), undefined],
+  ])('a route that returns a result hands it to the screen that pushed it: %s', async (_name, close, expected) => {
+    renderApp();
+    await screen.findByText(/sign in/i);
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = pushNamedForResult<boolean>('/add_family_member');
+    });
+    act(close);
+    await expect(result).resolves.toBe(expected);
+    expect(current()).toBe('/');
+  });
+});

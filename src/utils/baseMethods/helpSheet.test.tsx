@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { queryInstalledApps, type InstalledApp } from '../../platform/installedApps';
+import { DialogHost } from './DialogHost';
+import { showHelpBottomSheet } from './helpSheet';
+
+jest.mock('../../platform/installedApps', () => ({ queryInstalledApps: jest.fn() }));
+const query = jest.mocked(queryInstalledApps);
+
+const installed: InstalledApp[] = [
+  { name: 'Calculator', packageName: 'com.example.calculator' },
+  { name: 'Gmail', packageName: 'com.google.android.gm' },
+  { name: 'SMS Lite', packageName: 'com.example.smslite' },
+  { name: 'Telegram', packageName: 'org.telegram.messenger' },
+  { name: 'WhatsApp', packageName: 'com.whatsapp' },
+];
+
+let backListeners: (() => boolean | null | undefined)[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  query.mockReset();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((other) => other !== listener)) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function openSheet(withTelegram = true) {
+  const callbacks = { onMessageTap: jest.fn(), onWhatsAppTap: jest.fn(), onTelegramTap: jest.fn() };
+  render(<DialogHost />);
+  let closed = false;
+  act(() => {
+    const { onMessageTap, onWhatsAppTap, onTelegramTap } = callbacks;
+    void showHelpBottomSheet(onMessageTap, onWhatsAppTap, withTelegram ? { onTelegramTap } : {}).then(() => {
+      closed = true;
+    });
+  });
+  return { callbacks, isClosed: () => closed };
+}
+
+/** Opens the sheet and lets the pause pass and the platform answer. */
+async function openListedSheet(withTelegram = true) {
+  query.mockResolvedValue(installed);
+  const sheet = openSheet(withTelegram);
+  await act(async () => jest.advanceTimersByTime(2000));
+  return sheet;
+}
+
+type Callbacks = ReturnType<typeof openSheet>['callbacks'];
+const noCalls = { onMessageTap: 0, onWhatsAppTap: 0, onTelegramTap: 0 };
+const callCounts = (callbacks: Callbacks) =>
+  Object.fromEntries(Object.entries(callbacks).map(([name, callback]) => [name, callback.mock.calls.length]));
+
+/** Runs the closing slide and the promise continuations behind it. */
+const finishClosing = () => act(async () => jest.advanceTimersByTime(500));
+
+test('"Help With" and the loader for 2 seconds, then until the platform answers, then the apps to offer', async () => {
+  let answer!: (apps: InstalledApp[]) => void;
+  query.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  openSheet();
+  expect(screen.getByText('Help With')).toBeOnTheScreen();
+  expect(screen.getByTestId('base-loader')).toBeOnTheScreen();
+
+  advance(1999);
+  expect(query).not.toHaveBeenCalled();
+  advance(1);
+  expect(query).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('base-loader')).toBeOnTheScreen();
+
+  await act(async () => answer(installed));
+  expect(screen.queryByTestId('base-loader')).toBeNull();
+  expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+    'Gmail',
+    'SMS Lite',
+    'Telegram',
+    'WhatsApp',
+  ]);
+});
+
+test.each([
+  ['Telegram', 'onTelegramTap'],
+  ['WhatsApp', 'onWhatsAppTap'],
+  ['Gmail', 'onMessageTap'],
+  ['SMS Lite', 'onMessageTap'],
+] as const)('tapping %s runs %s and closes the sheet', async (app, expected) => {
+  const { callbacks, isClosed } = await openListedSheet();
+  fireEvent.press(screen.getByRole('button', { name: app }));
+  expect(callCounts(callbacks)).toEqual({ ...noCalls, [expected]: 1 });
+  await finishClosing();
+  expect(screen.queryByText('Help With')).toBeNull();
+  expect(isClosed()).toBe(true);
+});
+
+test('without a Telegram callback, tapping Telegram only closes the sheet', async () => {
+  const { callbacks, isClosed } = await openListedSheet(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Telegram' }));
+  await finishClosing();
+  expect(isClosed()).toBe(true);
+  expect(callCounts(callbacks)).toEqual(noCalls);
+});
+
+test.each([
+  ['a tap outside it', () => fireEvent.press(screen.getByTestId('help-sheet-barrier'))],
+  ['the back key', () => act(() => void [...backListeners].reverse().some((listener) => listener() === true))],
+])('%s closes the sheet without running a callback', async (_way, leave) => {
+  const { callbacks, isClosed } = await openListedSheet();
+  leave();
+  await finishClosing();
+  expect(screen.queryByText('Help With')).toBeNull();
+  expect(isClosed()).toBe(true);
+  expect(callCounts(callbacks)).toEqual(noCalls);
+});
