@@ -101,3 +101,13 @@ export function settleClosedRoutes(state: NavigationState | undefined): void {
 export function routeArgument(params: { argument?: unknown } | undefined): unknown {
   return params?.argument;
 }
+
+/**
+ * After a log-out or a lost session (the session already cleared): the whole history goes and
+ * the first route starts again, so the home chooser finds no session and shows sign-in. Unlike a
+ * push above the first route, no screen of the signed-in member stays beneath, the dashboard
+ * that the first route showed at start included.
+ */
+export function resetToSignIn(): void {
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
+}

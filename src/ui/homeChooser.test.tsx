@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { UserModal } from '../network/api_model';
+import { SharedPrefUtil } from '../persistence/pref';
+import { serviceLocator } from '../reactive/serviceLocator';
+import { RxUser } from '../reactive/stores/RxUser';
+import { navigationRef, pushNamed, resetToSignIn } from '../utils/navigation';
+import { RootNavigator } from './rootNavigator';
+
+// The dashboard notes the member it saw on its first build.
+const seenAtFirstBuild: (UserModal | undefined)[] = [];
+jest.mock('./dashboard/dashboard', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { serviceLocator: locator } =
+    jest.requireActual<typeof import('../reactive/serviceLocator')>('../reactive/serviceLocator');
+  const { RxUser: Store } = jest.requireActual<typeof import('../reactive/stores/RxUser')>('../reactive/stores/RxUser');
+  return {
+    DashBoard: () => {
+      useState(() => seenAtFirstBuild.push(locator.get(Store).user));
+      return <Text>dashboard</Text>;
+    },
+  };
+});
+
+const rxUser = new RxUser();
+serviceLocator.registerSingleton(RxUser, rxUser);
+
+beforeEach(async () => {
+  await SharedPrefUtil.clearPref();
+  rxUser.user = undefined;
+  seenAtFirstBuild.length = 0;
+});
+
+test('a cold start with a stored session opens the dashboard with the member already in the user store', async () => {
+  await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, name: 'Ravi', token: 'session-token' }));
+  render(<RootNavigator />);
+  await screen.findByText('dashboard');
+  expect(seenAtFirstBuild).toHaveLength(1);
+  expect(seenAtFirstBuild[0]).toMatchObject({ communityId: 101, name: 'Ravi', token: 'session-token' });
+});
+
+test('a cold start without a session opens sign-in and leaves the user store unset', async () => {
+  render(<RootNavigator />);
+  await screen.findByText(/sign in/i);
+  expect(screen.queryByText('dashboard')).toBeNull();
+  expect(rxUser.user).toBeUndefined();
+});
+
+test('after a log-out no screen of the signed-in member is reachable with the back key', async () => {
+  await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, token: 'session-token' }));
+  render(<RootNavigator />);
+  await screen.findByText('dashboard');
+  act(() => pushNamed('/profile'));
+  await SharedPrefUtil.clearPref();
+  act(() => resetToSignIn());
+  await screen.findByText(/sign in/i);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+  expect(navigationRef.canGoBack()).toBe(false);
+  expect(screen.queryByText('dashboard')).toBeNull();
+});
