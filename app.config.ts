@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
@@ -19,14 +22,34 @@ const withLinkQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withLinkQueries({
+// The native Firebase settings are files of the build's environment, never part of the code; a build
+// without them still prebuilds and runs, without crash reports, analytics and push messages.
+function existingFile(projectRoot: string, file: string | undefined): string | undefined {
+  return file && existsSync(path.resolve(projectRoot, file)) ? file : undefined;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const androidServices = existingFile(projectRoot, process.env.GOOGLE_SERVICES_JSON);
+  const iosServices = existingFile(projectRoot, process.env.GOOGLE_SERVICE_INFO_PLIST);
+  const firebasePlugins = [
+    ...(androidServices || iosServices ? ['@react-native-firebase/app'] : []),
+    // Crash reports on Android need the crash reporter's Gradle plugin, which reads the Android settings.
+    ...(androidServices ? ['@react-native-firebase/crashlytics'] : []),
+  ];
+  return withLinkQueries({
     ...(config as ExpoConfig),
-    android: { ...config.android, package: androidPackage },
+    plugins: [...(config.plugins ?? []), ...firebasePlugins],
+    android: {
+      ...config.android,
+      package: androidPackage,
+      ...(androidServices ? { googleServicesFile: androidServices } : {}),
+    },
     ios: {
       ...config.ios,
       bundleIdentifier: iosBundleId,
+      ...(iosServices ? { googleServicesFile: iosServices } : {}),
       // iOS answers "can open" for an app's own scheme only when the app lists it.
       infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['whatsapp'] },
     },
   });
+};

@@ -1,0 +1,2 @@
+// Node and tests use the browser's stand-in.
+export * from './localNotifications.web';

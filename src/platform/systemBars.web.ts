@@ -1,0 +1,2 @@
+/** A page has no system bars of its own. */
+export function setSystemBarStyle(): void {}
