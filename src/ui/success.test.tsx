@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Share } from 'react-native';
+import { Share } from 'react-native';
 
+import { fakeBackKey } from '../../test/support/backKey';
 import { renderScreen, routeStack } from '../../test/support/renderScreen';
 import { settings } from '../config/settings';
 import { navigationRef, pushNamedForResult, replaceNamed } from '../utils/navigation';
 import { SuccessPage } from './success';
 
-// The system back key asks the listeners, the latest first, until one takes it (the navigator
-// registers one of its own).
-let backListeners: (() => boolean | null | undefined)[];
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((other) => other !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = fakeBackKey();
 
 const skip = () => fireEvent.press(screen.getByText('Skip To Home'));
-const pressBack = () =>
-  act(() => {
-    [...backListeners].reverse().some((listener) => listener() === true);
-  });
 
 /** Opens the page from the become-member form, as the app does: in its place after a sign-up, else above it. */
 function openFromForm(from: string): Promise<unknown> | undefined {

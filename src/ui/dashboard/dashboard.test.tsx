@@ -1,26 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeBackKey } from '../../../test/support/backKey';
 import { renderScreen, routeStack } from '../../../test/support/renderScreen';
 import { colors } from '../../values/baseStyles';
 import { DashBoard } from './dashboard';
 
-// The system back key asks the listeners, the latest first, until one takes it (the navigator
-// registers one of its own).
-let backListeners: (() => boolean | null | undefined)[];
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((other) => other !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const pressBack = () =>
-  act(() => {
-    [...backListeners].reverse().some((listener) => listener() === true);
-  });
+const pressBack = fakeBackKey();
 
 const barTitles = ['Home', 'Latest News', 'Events', 'Biz Connect', 'Donate'];
 const tile = (title: string) => screen.getByRole('tab', { name: title });
