@@ -59,3 +59,11 @@ test('after a log-out no screen of the signed-in member is reachable with the ba
   expect(navigationRef.canGoBack()).toBe(false);
   expect(screen.queryByText('dashboard')).toBeNull();
 });
+
+test('a session that cannot be read counts as none', async () => {
+  jest.spyOn(SharedPrefUtil, 'userPref', 'get').mockReturnValue(Promise.reject(new Error('storage unavailable')));
+  render(<RootNavigator />);
+  await screen.findByText(/sign in/i);
+  expect(rxUser.user).toBeUndefined();
+  jest.restoreAllMocks();
+});

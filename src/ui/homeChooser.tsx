@@ -17,7 +17,9 @@ export function HomeChooser() {
   const [home, setHome] = useState<Home>({ kind: 'reading' });
   useEffect(() => {
     let active = true;
-    void SharedPrefUtil.userPref.then((user: UserModal | undefined) => {
+    // A session that cannot be read counts as none.
+    const read = SharedPrefUtil.userPref.catch((): UserModal | undefined => undefined);
+    void read.then((user: UserModal | undefined) => {
       if (!active) return;
       if (user !== undefined) serviceLocator.get(RxUser).user = user;
       setHome({ kind: user === undefined ? 'signedOut' : 'signedIn' });
