@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { fakeBackKey } from '../../../test/support/backKey';
 import { queryInstalledApps, type InstalledApp } from '../../platform/installedApps';
 import { DialogHost } from './DialogHost';
 import { showHelpBottomSheet } from './helpSheet';
@@ -16,20 +16,12 @@ const installed: InstalledApp[] = [
   { name: 'WhatsApp', packageName: 'com.whatsapp' },
 ];
 
-let backListeners: (() => boolean | null | undefined)[];
+const pressBack = fakeBackKey();
 beforeEach(() => {
   jest.useFakeTimers();
   query.mockReset();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((other) => other !== listener)) };
-  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -109,7 +101,7 @@ test('without a Telegram callback, tapping Telegram only closes the sheet', asyn
 
 test.each([
   ['a tap outside it', () => fireEvent.press(screen.getByTestId('help-sheet-barrier'))],
-  ['the back key', () => act(() => void [...backListeners].reverse().some((listener) => listener() === true))],
+  ['the back key', pressBack],
 ])('%s closes the sheet without running a callback', async (_way, leave) => {
   const { callbacks, isClosed } = await openListedSheet();
   leave();
