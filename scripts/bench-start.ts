@@ -1,10 +1,11 @@
 // Time to the first screen of the browser build against a bare Expo app built the same way.
-// Usage: npm run bench:start   (builds both, then loads each in headless Chromium, alternating)
+// Usage: npm run bench:start   (builds both, then loads the sign-in screen, a signed-in member's dashboard
+// and the bare app in headless Chromium, alternating, and prints each first screen's time and JavaScript)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/browser';
 import { startContractServer } from '../server/app';
@@ -51,20 +52,60 @@ function exportWeb(project: string, outDir: string): void {
 
 function bundleBytes(dist: string): number {
   const folder = join(dist, '_expo/static/js/web');
-  return readdirSync(folder).reduce((total, file) => total + statSync(join(folder, file)).size, 0);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((total, file) => total + statSync(join(folder, file)).size, 0);
 }
 
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+interface FirstScreen {
+  /** Milliseconds from the navigation to the first screen's text. */
+  readonly ms: number;
+  /** Bytes of JavaScript the page had fetched by then. */
+  readonly jsBytes: number;
+}
+
+/**
+ * Opens the app in a new page and waits for the first screen's text. Without a context the page
+ * gets a fresh one; a given context (a signed-in member's) keeps its storage, but not its cache.
+ */
+async function firstScreen(browser: Browser, url: string, text: string, member?: BrowserContext): Promise<FirstScreen> {
+  const context = member ?? (await browser.newContext({ viewport: { width: 360, height: 760 } }));
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf' });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+  const measured = await page.evaluate(() => ({
+    ms: performance.now(),
+    jsBytes: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((total, entry) => total + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+  }));
+  await page.close();
+  if (member === undefined) await context.close();
+  return measured;
+}
+
+/**
+ * A browser context in which a member has signed in, so that the app opens on the dashboard.
+ * (The session's key cannot leave the browser, so the context itself is kept, not its storage.)
+ */
+async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByLabel('One-time code').fill(process.env.CONTRACT_OTP ?? '123456');
+  await page.getByTestId('dashboard').waitFor();
+  await page.close();
+  return context;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main(): Promise<void> {
   writeBareApp();
@@ -83,20 +124,34 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    await timeToText(browser, app.url, 'Tirvokanda Quorvane');
-    await timeToText(browser, bare.url, 'Bare app ready');
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
+    const member = await signedInContext(browser, app.url);
+    // Alternating runs, so that a busy moment of the machine weighs on all three alike.
+    const results = { signIn: [] as FirstScreen[], dashboard: [] as FirstScreen[], bare: [] as FirstScreen[] };
+    const loads = {
+      signIn: () => firstScreen(browser, app.url, 'Tirvokanda Quorvane'),
+      dashboard: () => firstScreen(browser, app.url, 'Biz Connect', member),
+      bare: () => firstScreen(browser, bare.url, 'Bare app ready'),
+    };
+    for (const load of Object.values(loads)) await load();
     for (let i = 0; i < runs; i++) {
-      appTimes.push(await timeToText(browser, app.url, 'Tirvokanda Quorvane'));
-      bareTimes.push(await timeToText(browser, bare.url, 'Bare app ready'));
+      for (const [name, load] of Object.entries(loads)) results[name as keyof typeof loads].push(await load());
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-    console.log(`first screen, median of ${runs}: app ${appMs.toFixed(0)} ms, bare Expo app ${bareMs.toFixed(0)} ms`);
-    console.log(`bundles: app ${kib(bundleBytes(appDist))}, bare Expo app ${kib(bundleBytes(bareDist))}`);
-    console.log(`ratio app/bare: ${(appMs / bareMs).toFixed(2)}x`);
+    const summary = (name: keyof typeof loads) => ({
+      ms: median(results[name].map((run) => run.ms)),
+      jsBytes: median(results[name].map((run) => run.jsBytes)),
+    });
+    const bareRun = summary('bare');
+    console.log(`first screen, median of ${runs} runs each:`);
+    for (const [label, name] of [
+      ['sign-in', 'signIn'],
+      ['dashboard (signed in)', 'dashboard'],
+      ['bare Expo app', 'bare'],
+    ] as const) {
+      const run = summary(name);
+      const ratio = name === 'bare' ? '' : `, ${(run.ms / bareRun.ms).toFixed(2)}x the bare app`;
+      console.log(`  ${label}: ${run.ms.toFixed(0)} ms, JavaScript loaded ${kib(run.jsBytes)}${ratio}`);
+    }
+    console.log(`whole bundle: app ${kib(bundleBytes(appDist))}, bare Expo app ${kib(bundleBytes(bareDist))}`);
   } finally {
     await browser.close();
     await app.close();

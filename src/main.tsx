@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportScreen } from './platform/firebaseServices';
+import { GestureRoot } from './platform/gestureRoot';
 import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
 import { DialogHost } from './utils/baseMethods';
@@ -15,7 +15,7 @@ export default function App() {
   const started = useAppStarted();
   if (!fontsLoaded || !started) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <RootNavigator onScreen={reportScreen} />
@@ -23,7 +23,7 @@ export default function App() {
           <StatusBar style="dark" />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -16,6 +16,7 @@ jest.mock('./dashboard/dashboard', () => {
     jest.requireActual<typeof import('../reactive/serviceLocator')>('../reactive/serviceLocator');
   const { RxUser: Store } = jest.requireActual<typeof import('../reactive/stores/RxUser')>('../reactive/stores/RxUser');
   return {
+    preloadHomeTab: () => Promise.resolve(),
     DashBoard: () => {
       useState(() => seenAtFirstBuild.push(locator.get(Store).user));
       return <Text>dashboard</Text>;

@@ -1,33 +1,51 @@
 import type { ComponentType } from 'react';
 
-import { DashBoard } from '../ui/dashboard/dashboard';
-import { Landing } from '../ui/landing';
-import { Otp } from '../ui/otp';
 import { PlaceholderScreen } from '../ui/placeholder';
-import { Policy } from '../ui/policy';
-import { SignIn } from '../ui/signIn';
-import { SignUp } from '../ui/signUp';
-import { SuccessPage } from '../ui/success';
+import { lazyComponent, preloadInBackground, type LazyComponent } from './lazyScreen';
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
 
-/** The screen built for each route name. */
-const screens: Partial<Record<RouteName, ComponentType>> = {
-  '/sign_in': SignIn,
-  '/sign_up': SignUp,
-  '/otp': Otp,
-  '/policy': Policy,
-  '/success': SuccessPage,
-  '/landing': Landing,
-  '/dashboard': DashBoard,
+type ScreenLoader = () => Promise<ComponentType>;
+
+/**
+ * How each route's screen is loaded. Every screen is its own module behind `import()`, so the
+ * browser build splits it into a chunk of its own and the first screen carries none of the others.
+ */
+const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
+  '/sign_in': () => import('../ui/signIn').then((m) => m.SignIn),
+  '/sign_up': () => import('../ui/signUp').then((m) => m.SignUp),
+  '/otp': () => import('../ui/otp').then((m) => m.Otp),
+  '/policy': () => import('../ui/policy').then((m) => m.Policy),
+  '/success': () => import('../ui/success').then((m) => m.SuccessPage),
+  '/landing': () => import('../ui/landing').then((m) => m.Landing),
+  '/dashboard': async () => {
+    // Fetched side by side: the dashboard is never drawn without its home tab.
+    const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);
+    await dashboard.preloadHomeTab();
+    return dashboard.DashBoard;
+  },
 };
 
 // Routes whose screen is not built yet show their name.
-const placeholders = new Map<RouteName, ComponentType>(
-  routeNames.map((name) => [name, () => <PlaceholderScreen name={name} />] as const),
+const placeholder = (name: RouteName): ComponentType =>
+  function Placeholder() {
+    return <PlaceholderScreen name={name} />;
+  };
+
+// Made once per name, so that the navigator and the home chooser share one component (and one load).
+const screens = new Map<RouteName, LazyComponent<object>>(
+  routeNames.map((name) => {
+    const load = screenLoaders[name];
+    return [name, lazyComponent(load ?? (() => Promise.resolve(placeholder(name))))] as const;
+  }),
 );
 
-/** The component the navigator shows for a route name. */
-export function screenFor(name: RouteName): ComponentType {
-  return screens[name] ?? placeholders.get(name)!;
+/** The component the navigator shows for a route name; its module loads when first shown. */
+export function screenFor(name: RouteName): LazyComponent<object> {
+  return screens.get(name)!;
+}
+
+/** After the first screen: the other screens' modules load in the background, one at a time. */
+export function preloadScreens(): () => void {
+  return preloadInBackground([...screens.values()]);
 }

@@ -3,9 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeBackKey } from '../../../test/support/backKey';
 import { renderScreen, routeStack } from '../../../test/support/renderScreen';
 import { colors } from '../../values/baseStyles';
-import { DashBoard } from './dashboard';
+import { DashBoard, preloadTabs } from './dashboard';
 
 const pressBack = fakeBackKey();
+
+// The app loads a tab's module before it shows the tab; here they are all loaded first.
+beforeAll(preloadTabs);
 
 const barTitles = ['Home', 'Latest News', 'Events', 'Biz Connect', 'Donate'];
 const tile = (title: string) => screen.getByRole('tab', { name: title });

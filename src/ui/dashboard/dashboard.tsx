@@ -1,15 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTabModel } from '../../models/models';
 import { colors, fonts } from '../../values/baseStyles';
 import { drawableSizes, drawables } from '../../widgets/assets';
-import { BaseContainer } from '../../widgets/baseWidgets';
-import { TabBizConnect } from './tabBizConnect';
-import { TabDonate } from './tabDonate';
-import { TabEvents } from './tabEvents';
-import { TabHome } from './tabHome';
-import { TabLatestNews } from './tabLatestNews';
+import { lazyComponent, preloadInBackground } from '../../utils/lazyScreen';
+import { BaseContainer } from '../../widgets/baseWidgets/frames';
+
+// Each tab is a module of its own, loaded when it is first selected (Home at once).
+const TabHome = lazyComponent(() => import('./tabHome').then((m) => m.TabHome));
+const TabLatestNews = lazyComponent(() => import('./tabLatestNews').then((m) => m.TabLatestNews));
+const TabEvents = lazyComponent(() => import('./tabEvents').then((m) => m.TabEvents));
+const TabBizConnect = lazyComponent(() => import('./tabBizConnect').then((m) => m.TabBizConnect));
+const TabDonate = lazyComponent(() => import('./tabDonate').then((m) => m.TabDonate));
+
+/** Home is drawn with the dashboard, so whoever opens the dashboard loads it too. */
+export const preloadHomeTab = (): Promise<unknown> => TabHome.preload();
+
+const otherTabs = [TabLatestNews, TabEvents, TabBizConnect, TabDonate];
+
+/** Every tab's module, loaded now. */
+export const preloadTabs = (): Promise<unknown> => Promise.all([TabHome, ...otherTabs].map((tab) => tab.preload()));
 
 /** The tabs in bar order; a tab's position is its index here. */
 export const dashboardTabs: readonly DashboardTabModel[] = [
@@ -34,6 +45,7 @@ const barHeight = isIos ? 86 : 56;
 export function DashBoard() {
   const [selectedIndex, setSelectedIndex] = useState(homeIndex);
   const onBack = useCallback(() => setSelectedIndex(homeIndex), []);
+  useEffect(() => preloadInBackground(otherTabs), []);
 
   const views = [
     <TabHome key="home" />,

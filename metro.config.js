@@ -1,0 +1,20 @@
+// Metro's transform cache is shared by every checkout on a machine and is not keyed on the
+// EXPO_PUBLIC_* values that the transform inlines; keying it on them makes a build with other
+// settings transform afresh while a rebuild with the same settings stays fast.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A digest of every EXPO_PUBLIC_* variable, names and values, in a stable order. */
+function publicSettingsDigest(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsDigest()}`;
+
+module.exports = config;
+module.exports.publicSettingsDigest = publicSettingsDigest;
