@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import chatApps from './src/platform/chatApps.json';
+
 // Store identifiers differ between the community's builds, so they come from the environment.
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'com.tirvokanda.quorvane';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'com.tirvokanda.quorvane';
@@ -22,6 +24,12 @@ const withLinkQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Android 11+ and iOS tell the app whether another app is installed only when it declares that app.
+const installedAppsPlugin: [string, { android: string[]; ios: string[] }] = [
+  'expo-check-installed-apps',
+  { android: chatApps.flatMap((app) => app.android), ios: chatApps.map((app) => app.ios) },
+];
+
 // The native Firebase settings are files of the build's environment, never part of the code; a build
 // without them still prebuilds and runs, without crash reports, analytics and push messages.
 function existingFile(projectRoot: string, file: string | undefined): string | undefined {
@@ -38,7 +46,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   ];
   return withLinkQueries({
     ...(config as ExpoConfig),
-    plugins: [...(config.plugins ?? []), ...firebasePlugins],
+    plugins: [...(config.plugins ?? []), installedAppsPlugin, ...firebasePlugins],
     android: {
       ...config.android,
       package: androidPackage,

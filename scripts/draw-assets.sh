@@ -3,6 +3,7 @@
 # each picture's logical size (the SVG's width and height) is its pixel size divided by 3.
 # Needs rsvg-convert (Debian: librsvg2-bin), ImageMagick's convert for the one JPEG, and, when present,
 # optipng. Labels are set in Montserrat from node_modules/@expo-google-fonts/montserrat.
+# Given names (e.g. `scripts/draw-assets.sh helpTelegram`), it draws only those sources.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,7 +21,14 @@ cat >"$work/fonts.conf" <<CONF
 CONF
 export FONTCONFIG_FILE="$work/fonts.conf"
 
-for svg in "$src"/*.svg; do
+if [ $# -gt 0 ]; then
+  svgs=()
+  for name in "$@"; do svgs+=("$src/$name.svg"); done
+else
+  svgs=("$src"/*.svg)
+fi
+
+for svg in "${svgs[@]}"; do
   name=$(basename "$svg" .svg)
   if [[ "$jpegs" == *" $name "* ]]; then
     rsvg-convert --zoom 3 --background-color white "$svg" -o "$work/$name.png"

@@ -1,25 +1,17 @@
-import { NativeModules } from 'react-native';
+import { checkInstalledApps } from 'expo-check-installed-apps';
+import { Platform } from 'react-native';
 
+import { chatApps, type ChatApp } from './chatApps';
 import type { InstalledApp } from './installedApps';
 
-/** The app's own native module; builds without it list no apps. */
-interface InstalledAppsModule {
-  /** The launchable apps the user installed, system apps left out; each with `name` and `packageName`. */
-  getUserApps(): Promise<unknown>;
-}
+// Android knows apps by package name, iOS only by the URL schemes they open.
+const idsOf = (app: ChatApp): readonly string[] => (Platform.OS === 'ios' ? [app.ios] : app.android);
 
-function isInstalledApp(entry: unknown): entry is InstalledApp {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { name, packageName } = entry as { name?: unknown; packageName?: unknown };
-  return typeof name === 'string' && typeof packageName === 'string';
-}
-
-/** The apps the user installed (system apps left out), sorted by display name. */
+/** The known chat apps installed on the phone, sorted by display name; one entry per app. */
 export async function queryInstalledApps(): Promise<InstalledApp[]> {
-  const native = (NativeModules as { InstalledApps?: InstalledAppsModule }).InstalledApps;
-  if (native === undefined) return [];
-  const answer = await native.getUserApps();
-  // An entry without a name or package name cannot be offered; it must not hide the others.
-  const apps = Array.isArray(answer) ? answer.filter(isInstalledApp) : [];
-  return apps.map(({ name, packageName }) => ({ name, packageName })).sort((a, b) => a.name.localeCompare(b.name));
+  const installed = await checkInstalledApps(chatApps.flatMap(idsOf));
+  return chatApps.flatMap((app) => {
+    const packageName = idsOf(app).find((id) => installed[id] === true);
+    return packageName === undefined ? [] : [{ name: app.name, packageName }];
+  });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { drawableSizes, drawables, type DrawablePath } from './assets';
+import { drawableSizes, drawables, helpIconSize, helpIcons, type DrawablePath, type HelpIconPath } from './assets';
 
 const root = join(__dirname, '..', '..');
 const paths = Object.keys(drawables) as DrawablePath[];
@@ -38,3 +38,11 @@ test.each(paths)('%s holds three pixels per logical pixel of its stated size', (
   const { width, height } = drawableSizes[path];
   expect(pixelSize(file)).toEqual([width * 3, height * 3]);
 });
+
+test.each(Object.keys(helpIcons) as HelpIconPath[])(
+  '%s holds three pixels per logical pixel of the icon size',
+  (path) => {
+    const { width, height } = helpIconSize;
+    expect(pixelSize(readFileSync(join(root, path)))).toEqual([width * 3, height * 3]);
+  },
+);

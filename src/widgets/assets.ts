@@ -108,3 +108,16 @@ export const drawableSizes: { readonly [P in DrawablePath]: DrawableSize } = {
   'assets/drawable/tw.png': { width: 56, height: 56 },
   'assets/drawable/yt.png': { width: 56, height: 56 },
 };
+
+const helpIconModules = {
+  'assets/drawable/helpMessages.png': require('../../assets/drawable/helpMessages.png'),
+  'assets/drawable/helpTelegram.png': require('../../assets/drawable/helpTelegram.png'),
+  'assets/drawable/helpWhatsApp.png': require('../../assets/drawable/helpWhatsApp.png'),
+};
+
+export type HelpIconPath = keyof typeof helpIconModules;
+
+/** The help sheet's own icons of the chat apps it knows, drawn like the pictures above. */
+export const helpIcons: { readonly [P in HelpIconPath]: ImageSourcePropType } = helpIconModules;
+
+export const helpIconSize: DrawableSize = { width: 48, height: 48 };

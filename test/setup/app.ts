@@ -9,6 +9,7 @@ jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/
 jest.mock('../../src/platform/phoneAuth', () => require('../../src/platform/phoneAuth.web'));
 jest.mock('../../src/platform/pushToken', () => require('../../src/platform/pushToken.web'));
 jest.mock('../../src/platform/smsCode', () => require('../../src/platform/smsCode.web'));
+jest.mock('../../src/platform/installedApps', () => require('../../src/platform/installedApps.ts'));
 jest.mock('../../src/platform/firebaseServices', () => require('../../src/platform/firebaseServices.web'));
 jest.mock('../../src/platform/pushMessaging', () => require('../../src/platform/pushMessaging.web'));
 jest.mock('../../src/platform/localNotifications', () => require('../../src/platform/localNotifications.web'));

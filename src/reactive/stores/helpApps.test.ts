@@ -58,4 +58,35 @@ describe('RxHelpApps.bindApps', () => {
     await query.answer(0, []);
     expect(store.apps.map((app) => app.name)).toEqual(['WhatsApp']);
   });
+
+  test.each([
+    [
+      'no app to offer',
+      async (query: FakeEndpoint<[]>) => query.answer(0, [{ name: 'Maps', packageName: 'com.example.maps' }]),
+    ],
+    ['an empty answer', async (query: FakeEndpoint<[]>) => query.answer(0, [])],
+  ])('%s: answered, with an empty list', async (_case, answer) => {
+    const query = new FakeEndpoint<[]>();
+    const store = new RxHelpApps(query.fn as Query);
+    await store.bindApps();
+    expect(store.answered).toBe(false);
+    await answer(query);
+    expect(store.answered).toBe(true);
+    expect(store.apps).toHaveLength(0);
+  });
+
+  test('a failing query counts as answered, and its error is left unhandled for the guarded zone', async () => {
+    const failure = new Error('no package manager');
+    // The answer's follow-up is what the store leaves unhandled; the test takes it over.
+    let followUp: Promise<unknown> | undefined;
+    const answer = Promise.reject(failure);
+    const then = answer.then.bind(answer);
+    answer.then = ((...args: Parameters<typeof then>) => (followUp = then(...args))) as typeof answer.then;
+
+    const store = new RxHelpApps(() => answer as Promise<InstalledApp[]>);
+    await store.bindApps();
+    await expect(followUp).rejects.toBe(failure);
+    expect(store.answered).toBe(true);
+    expect(store.apps).toHaveLength(0);
+  });
 });

@@ -24,6 +24,11 @@ function isHelpApp(app: InstalledApp): boolean {
 
 export class RxHelpAppsBase {
   readonly apps = observableList<InstalledApp>('RxHelpAppsBase.apps');
+  /**
+   * Whether the platform has answered (or failed to): an empty list then means no app to offer,
+   * not one still being asked for.
+   */
+  answered = false;
 
   private readonly queries = new LoadTracker();
 
@@ -32,11 +37,21 @@ export class RxHelpAppsBase {
   /** Starts the query and ends at once; the list is refilled when the answer arrives. */
   bindApps(): Promise<void> {
     const ticket = this.queries.restart();
-    void this.query().then((answer) => {
-      if (!this.queries.isCurrent(ticket)) return;
-      const offered = answer.filter(isHelpApp);
-      runInAction(() => this.apps.replace(offered));
-    });
+    void this.query().then(
+      (answer) => {
+        if (!this.queries.isCurrent(ticket)) return;
+        const offered = answer.filter(isHelpApp);
+        runInAction(() => {
+          this.apps.replace(offered);
+          this.answered = true;
+        });
+      },
+      (error: unknown) => {
+        if (this.queries.isCurrent(ticket)) this.answered = true;
+        // Still unhandled: the guarded zone records it.
+        throw error;
+      },
+    );
     return Promise.resolve();
   }
 }
@@ -45,6 +60,6 @@ export class RxHelpAppsBase {
 export class RxHelpApps extends RxHelpAppsBase {
   constructor(query?: () => Promise<readonly InstalledApp[]>) {
     super(query);
-    generateStore<RxHelpAppsBase>(this, 'RxHelpAppsBase', { actions: ['bindApps'] });
+    generateStore<RxHelpAppsBase>(this, 'RxHelpAppsBase', { observables: ['answered'], actions: ['bindApps'] });
   }
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { queryInstalledApps, type InstalledApp } from '../../platform/installedApps';
+import { helpIcons } from '../../widgets/assets';
 import { DialogHost } from './DialogHost';
 import { showHelpBottomSheet } from './helpSheet';
 
@@ -109,4 +110,32 @@ test.each([
   expect(screen.queryByText('Help With')).toBeNull();
   expect(isClosed()).toBe(true);
   expect(callCounts(callbacks)).toEqual(noCalls);
+});
+
+test('a phone with no app to offer shows the sheet without tiles once it has answered', async () => {
+  query.mockResolvedValue([{ name: 'Calculator', packageName: 'com.example.calculator' }]);
+  openSheet();
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.getByText('Help With')).toBeOnTheScreen();
+  expect(screen.queryByTestId('base-loader')).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test.each([
+  ['Messages', 'com.google.android.apps.messaging', helpIcons['assets/drawable/helpMessages.png']],
+  ['Telegram', 'org.telegram.messenger', helpIcons['assets/drawable/helpTelegram.png']],
+  ['WhatsApp', 'com.whatsapp', helpIcons['assets/drawable/helpWhatsApp.png']],
+])('the %s tile shows the bundled icon of that app', async (name, packageName, icon) => {
+  query.mockResolvedValue([{ name, packageName }]);
+  openSheet();
+  await act(async () => jest.advanceTimersByTime(2000));
+  const tile = screen.getByRole('button', { name });
+  expect(within(tile).getByTestId('help-app-icon').props.source).toBe(icon);
+});
+
+test('an app without a bundled icon shows its initial', async () => {
+  await openListedSheet();
+  const tile = screen.getByRole('button', { name: 'Gmail' });
+  expect(within(tile).queryByTestId('help-app-icon')).toBeNull();
+  expect(within(tile).getByText('G')).toBeOnTheScreen();
 });

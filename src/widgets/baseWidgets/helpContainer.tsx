@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { InstalledApp } from '../../platform/installedApps';
-import { RxHelpApps, telegram, whatsApp } from '../../reactive/stores/helpApps';
+import { RxHelpApps, messages, telegram, whatsApp } from '../../reactive/stores/helpApps';
 import { sizeByPercentage } from '../../utils/sizes';
 import { colors, fonts } from '../../values/baseStyles';
+import { helpIcons } from '../assets';
 import { BaseLoader } from './frames';
 
 /** How long the sheet shows its loader before it asks for the installed apps. */
@@ -56,7 +57,7 @@ export const BaseHelpContainer = observer(function BaseHelpContainer({
   return (
     <View style={styles.column}>
       <Text style={styles.heading}>Help With</Text>
-      {helpApps.apps.length === 0 ? (
+      {!helpApps.answered ? (
         <View style={styles.loader}>
           <BaseLoader />
         </View>
@@ -87,8 +88,19 @@ function HelpAppTile({ app, iconSize, onPress }: { app: InstalledApp; iconSize: 
   );
 }
 
-/** The platform gives no icon pictures, so the app's initial stands in at the icon's size. */
+// The platform gives no icon pictures: the chat apps the sheet knows have icons of the app's own.
+const bundledIcons: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  [messages, helpIcons['assets/drawable/helpMessages.png']],
+  [telegram, helpIcons['assets/drawable/helpTelegram.png']],
+  [whatsApp, helpIcons['assets/drawable/helpWhatsApp.png']],
+]);
+
+/** The app's bundled icon; any other app gets its initial at the icon's size. */
 function AppIcon({ name, size }: { name: string; size: number }) {
+  const icon = bundledIcons.get(name.toLowerCase());
+  if (icon !== undefined) {
+    return <Image testID="help-app-icon" source={icon} style={{ width: size, height: size }} />;
+  }
   return (
     <View style={[styles.icon, { width: size, height: size, borderRadius: size / 4 }]}>
       <Text style={[styles.initial, { fontSize: size / 2 }]}>{name.trim().charAt(0).toUpperCase()}</Text>
