@@ -6,6 +6,25 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Server HTML goes through the kit's HtmlText, which sends its links through the app's allow-list.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/baseWidgets/html.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-render-html',
+              importNames: ['default', 'RenderHTML', 'RenderHTMLSource', 'RenderHTMLConfigProvider'],
+              message: 'Show server HTML with HtmlText from widgets/baseWidgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', '.tmp/*'],
   },
 ]);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Rasterises assets/source/*.svg into assets/drawable/ at three pixels per logical pixel, so that
-# each picture's logical size (the SVG's width and height) is its pixel size divided by 3.
+# each picture's logical size (the SVG's width and height) is its pixel size divided by 3, and the
+# app icon assets/icon.svg into assets/icon.png at 1024 x 1024.
 # Needs rsvg-convert (Debian: librsvg2-bin), ImageMagick's convert for the one JPEG, and, when present,
 # optipng. Labels are set in Montserrat from node_modules/@expo-google-fonts/montserrat.
 # Given names (e.g. `scripts/draw-assets.sh helpTelegram`), it draws only those sources.
@@ -40,3 +41,7 @@ for svg in "${svgs[@]}"; do
     echo "$out/$name.png"
   fi
 done
+
+rsvg-convert --width 1024 --height 1024 assets/icon.svg -o assets/icon.png
+if command -v optipng >/dev/null; then optipng -quiet -o5 -strip all assets/icon.png; fi
+echo assets/icon.png

@@ -1,19 +1,19 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
+import { useFontsReady } from './startup/fontWait';
 import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
 import { DialogHost } from './utils/baseMethods';
 import { fontFiles } from './values/baseStyles';
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const fontsReady = useFontsReady(fontFiles);
   const started = useAppStarted();
-  if (!fontsLoaded || !started) return null;
+  if (!fontsReady || !started) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -173,6 +173,19 @@ test('clearing removes the session, every other key of the app, and the encrypte
   await expect(secureStorage.read('another-secret')).resolves.toBeUndefined();
 });
 
+test('an encrypted storage that fails still leaves nothing in the preferences, and the failure is passed on', async () => {
+  await SharedPrefUtil.registerUser(member);
+  await (await getPreferences()).setString('com.tirvokanda.quorvane.other', 'kept elsewhere');
+  const failure = new Error('keystore unavailable');
+  jest.spyOn(secureStorage, 'delete').mockRejectedValue(failure);
+  jest.spyOn(secureStorage, 'deleteAll').mockRejectedValue(new Error('later failure'));
+
+  await expect(SharedPrefUtil.clearPref()).rejects.toBe(failure);
+
+  jest.restoreAllMocks();
+  await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+});
+
 test('no diagnostic line carries the token', async () => {
   const lines: unknown[][] = [];
   const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;

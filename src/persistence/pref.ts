@@ -87,20 +87,36 @@ export class SharedPrefUtil {
     if (profile !== undefined) await prefs.setString(sessionKeys.profile, profile);
   }
 
-  /** Removes the session and empties both storages; true once the preferences are empty. */
+  /**
+   * Removes the session and empties both storages; true once the preferences are empty. Every
+   * step is tried even when one fails (an encrypted storage that no longer opens must not keep the
+   * member's name and number in the plain preferences); the first failure is then passed on.
+   */
   static async clearPref(): Promise<boolean> {
     const prefs = await getPreferences();
-    await prefs.remove(sessionKeys.communityId);
-    await prefs.remove(sessionKeys.userName);
-    await prefs.remove(sessionKeys.surName);
-    await prefs.remove(sessionKeys.email);
-    await prefs.remove(sessionKeys.mobileNumber);
-    await prefs.remove(sessionKeys.countryIsdCode);
-    await secureStorage.delete(sessionKeys.token);
-    await prefs.remove(sessionKeys.token);
-    await prefs.remove(sessionKeys.profile);
-    const emptied = await prefs.clear();
-    await secureStorage.deleteAll();
+    let emptied = false;
+    const steps: (() => Promise<unknown>)[] = [
+      () => prefs.remove(sessionKeys.communityId),
+      () => prefs.remove(sessionKeys.userName),
+      () => prefs.remove(sessionKeys.surName),
+      () => prefs.remove(sessionKeys.email),
+      () => prefs.remove(sessionKeys.mobileNumber),
+      () => prefs.remove(sessionKeys.countryIsdCode),
+      () => secureStorage.delete(sessionKeys.token),
+      () => prefs.remove(sessionKeys.token),
+      () => prefs.remove(sessionKeys.profile),
+      async () => (emptied = await prefs.clear()),
+      () => secureStorage.deleteAll(),
+    ];
+    let failure: { error: unknown } | undefined;
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure !== undefined) throw failure.error;
     return emptied;
   }
 }

@@ -59,3 +59,17 @@ test.each([
   ]);
   expect(firebaseRecorder.errors[0]?.stack).toContain('thrown by the root');
 });
+
+test.each([
+  ['initializeFirebase', 'Firebase initialisation failed'],
+  ['enableCrashReports', 'Switching crash reports on failed'],
+] as const)('a failing %s is logged, and the root still runs', async (step, line) => {
+  const app = loadApp();
+  const failure = new Error(`${step} refused`);
+  app.firebase.firebaseRecorder.failures = { [step]: failure };
+
+  await expect(app.main.startApp()).resolves.toBeUndefined();
+
+  expect(console.error).toHaveBeenCalledWith(line, failure);
+  expect(app.rootSetup.runRootSetup).toHaveBeenCalledTimes(1);
+});

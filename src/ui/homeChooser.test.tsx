@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { UserModal } from '../network/api_model';
-import { SharedPrefUtil } from '../persistence/pref';
+import { SharedPrefUtil, sessionKeys } from '../persistence/pref';
+import { secureStorage } from '../platform/secureStorage';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { navigationRef, pushNamed, resetToSignIn } from '../utils/navigation';
@@ -68,3 +70,38 @@ test('a session that cannot be read counts as none', async () => {
   expect(rxUser.user).toBeUndefined();
   jest.restoreAllMocks();
 });
+
+test.each([
+  ['its token undecipherable', { read: true, delete: false }],
+  ['the encrypted storage neither reading nor deleting', { read: true, delete: true }],
+])(
+  'a stored session that cannot be read (%s) opens sign-in and leaves none of the session behind',
+  async (_case, broken) => {
+    await SharedPrefUtil.registerUser(
+      new UserModal({
+        communityId: 101,
+        name: 'Ravi',
+        surName: 'Kumar',
+        email: 'ravi@example.org',
+        mobileNumber: 9876543210,
+        countryIsdCode: 91,
+        token: 'session-token',
+        profilePicture: 'ravi.png',
+      }),
+    );
+    const keystoreGone = new Error('the key to decrypt the value is gone');
+    if (broken.read) jest.spyOn(secureStorage, 'read').mockRejectedValue(keystoreGone);
+    if (broken.delete) jest.spyOn(secureStorage, 'delete').mockRejectedValue(keystoreGone);
+    if (broken.delete) jest.spyOn(secureStorage, 'deleteAll').mockRejectedValue(keystoreGone);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    render(<RootNavigator />);
+    await screen.findByText(/sign in/i);
+    expect(rxUser.user).toBeUndefined();
+    jest.restoreAllMocks();
+
+    const stored = await AsyncStorage.getAllKeys();
+    expect(Object.values(sessionKeys).filter((key) => stored.includes(key))).toEqual([]);
+    if (!broken.delete) await expect(secureStorage.read(sessionKeys.token)).resolves.toBeUndefined();
+  },
+);

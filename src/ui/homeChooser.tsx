@@ -18,8 +18,12 @@ export function HomeChooser() {
   const [home, setHome] = useState<Home>({ kind: 'reading' });
   useEffect(() => {
     let active = true;
-    // A session that cannot be read counts as none.
-    const read = SharedPrefUtil.userPref.catch((): UserModal | undefined => undefined);
+    // A session that cannot be read (its token undecipherable, say) counts as none, and none of it
+    // may stay behind: the member's name, number and e-mail go with it.
+    const read = SharedPrefUtil.userPref.catch(async (): Promise<UserModal | undefined> => {
+      await SharedPrefUtil.clearPref().catch((error: unknown) => console.warn('Clearing the session failed', error));
+      return undefined;
+    });
     void read.then(async (user: UserModal | undefined) => {
       const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';
       // The ring stays until the screen can be drawn; a module that fails to load shows its retry.

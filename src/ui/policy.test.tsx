@@ -7,6 +7,7 @@ import { renderScreen, routeStack } from '../../test/support/renderScreen';
 import { CmsData, CmsDataResponse } from '../network/api_model';
 import type { cmsApi } from '../reactive/stores/about';
 import { navigationRef } from '../utils/navigation';
+import { fonts } from '../values/baseStyles';
 import { Policy } from './policy';
 
 const page = (description: string) => new CmsDataResponse({ status: true, data: new CmsData({ description }) });
@@ -67,10 +68,19 @@ test.each([
 test.each([
   ['a web page opens', 'https://example.com/rules', ['https://example.com/rules']],
   ['a script link does nothing', 'javascript:alert(1)', []],
+  ['an Android intent does nothing', 'intent://scan/#Intent;scheme=zxing;end', []],
 ])('a link in the page: %s', async (_name, href, expected) => {
   const endpoint = open(true);
   await act(() => endpoint.answer(0, page(`<p>Read <a href="${href}">the rules</a>.</p>`)));
   fireEvent.press(screen.getByText('the rules'));
   await act(async () => undefined);
   expect(opened).toEqual(expected);
+});
+
+test("the page is set in the app's Montserrat, its bold tags in the bold face", async () => {
+  const endpoint = open(false);
+  await act(() => endpoint.answer(0, page('<p>Be kind.</p><p><strong>No spam.</strong></p><h3>Changes</h3>')));
+  expect(screen.getByText('Be kind.')).toHaveStyle({ fontFamily: fonts.regular });
+  expect(screen.getByText('No spam.')).toHaveStyle({ fontFamily: fonts.bold });
+  expect(screen.getByText('Changes')).toHaveStyle({ fontFamily: fonts.bold });
 });

@@ -1,27 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RxCms, cmsApi } from '../reactive/stores/about';
-import { openExternalLink } from '../utils/baseMethods';
 import { popWithResult, routeArgument } from '../utils/navigation';
-import { colors, fonts } from '../values/baseStyles';
-import { AppBarBackIcon, AppBarTitle, BaseLoader } from '../widgets/baseWidgets';
+import { colors } from '../values/baseStyles';
+import { AppBarBackIcon, AppBarTitle, BaseLoader, HtmlText } from '../widgets/baseWidgets';
 
 export interface PolicyProps {
   api?: typeof cmsApi;
 }
 
-// The renderer drops font families it does not know; the app's own must be listed.
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 const bodyStyle: MixedStyleDeclaration = { fontSize: 14, color: colors.black };
-const tagsStyles = { body: bodyStyle };
-// Links in the page open outside the app, and only where they lead to a web page.
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) } };
 
 /** The privacy policy (route argument true) or the terms of service (false), as the server keeps them. */
 export const Policy = observer(function Policy({ api }: PolicyProps) {
@@ -44,7 +38,6 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
 
   const page = privacy ? store.privacyPolicy : store.termsCondition;
   const loaded = store.privacyPolicy !== undefined || store.termsCondition !== undefined;
-  const source = useMemo(() => ({ html: page?.description ?? '' }), [page]);
 
   return (
     <View style={styles.screen}>
@@ -58,13 +51,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
       </View>
       {loaded ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
-          <RenderHtml
-            contentWidth={width - 32}
-            source={source}
-            tagsStyles={tagsStyles}
-            systemFonts={systemFonts}
-            renderersProps={renderersProps}
-          />
+          <HtmlText html={page?.description ?? ''} bodyStyle={bodyStyle} contentWidth={width - 32} />
         </ScrollView>
       ) : (
         <BaseLoader />

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, Image, Linking } from 'react-native';
 
 import { BizPhotoGallery } from '../../network/api_model';
+import { fonts } from '../../values/baseStyles';
 import { BaseAbout, BaseDetails, BaseProfile, BaseScreenDetails } from './details';
 
 const placeholder = { testUri: '../../../assets/drawable/imgPlaceholder.png' };
@@ -101,5 +103,41 @@ describe('BaseProfile', () => {
     const picture = screen.getByTestId('profile-picture');
     expect(picture.props.source).toEqual([placeholder]);
     expect(picture).toHaveStyle({ width: 120, height: 120, borderRadius: 60 });
+  });
+});
+
+describe("the server's HTML", () => {
+  const link = (href: string) => `<p>See <a href="${href}">the page</a>.</p>`;
+  const views: [string, (html: string) => ReactElement][] = [
+    ['the details title', (html) => <BaseScreenDetails imageUrl={undefined} title={html} description="D" />],
+    ['the details description', (html) => <BaseScreenDetails imageUrl={undefined} title="T" description={html} />],
+    ['the about title', (html) => <BaseAbout title={html} description="D" />],
+    ['the about description', (html) => <BaseAbout description={html} />],
+  ];
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The allow-list itself is tested with the launchers; here: every rich text goes through it.
+  test.each(views)('a link in %s opens only where the allow-list lets it', async (_view, view) => {
+    render(view(link('intent://scan/#Intent;scheme=zxing;end')));
+    fireEvent.press(screen.getByText('the page'));
+    await act(async () => undefined);
+    expect(opened).toEqual([]);
+
+    screen.rerender(view(link('https://example.org/temple')));
+    fireEvent.press(screen.getByText('the page'));
+    await act(async () => undefined);
+    expect(opened).toEqual(['https://example.org/temple']);
+  });
+
+  test('text without a font of its own is set in Montserrat, bold tags in its bold face', () => {
+    render(<BaseAbout title="T" description="<div>Plain <b>strong</b></div><h2>Heading</h2>" />);
+    expect(screen.getByText('strong')).toHaveStyle({ fontFamily: fonts.bold, fontWeight: 'normal' });
+    expect(screen.getByText('Heading')).toHaveStyle({ fontFamily: fonts.bold, fontWeight: 'normal' });
   });
 });
