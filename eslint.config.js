@@ -8,7 +8,7 @@ module.exports = defineConfig([
   {
     // Server HTML goes through the kit's HtmlText, which sends its links through the app's allow-list.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/baseWidgets/html.tsx'],
+    ignores: ['src/widgets/baseWidgets/htmlRenderer.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,16 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installBackKey } from './platform/backKey';
 import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
 import { useFontsReady } from './startup/fontWait';
 import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
 import { DialogHost } from './utils/baseMethods';
+import { navigatorBack } from './utils/navigation';
 import { fontFiles } from './values/baseStyles';
 
 export default function App() {
+  // Before any screen listens to the back key: in the browser its back button becomes that key.
+  useState(() => installBackKey(navigatorBack));
   const fontsReady = useFontsReady(fontFiles);
   const started = useAppStarted();
   if (!fontsReady || !started) return null;

@@ -111,3 +111,10 @@ export function routeArgument(params: { argument?: unknown } | undefined): unkno
 export function resetToSignIn(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
 }
+
+/** What the back key does when no screen, dialog or sheet takes it: the screen beneath, if any. */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

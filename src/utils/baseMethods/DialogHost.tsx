@@ -7,7 +7,7 @@ import { colors, fonts } from '../../values/baseStyles';
 import { dialogState, type OpenDialog } from './dialogState';
 import { HelpSheetLayer } from './helpSheet';
 import { barDurationMs } from './messageBars';
-import { BaseLoader } from '../../widgets/baseWidgets';
+import { BaseLoader } from '../../widgets/baseWidgets/frames';
 
 /**
  * The app's dialogs, progress overlay and message bars. Mount once, as the last child of the

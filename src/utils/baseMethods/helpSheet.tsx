@@ -4,7 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../values/baseStyles';
-import { BaseHelpContainer, type HelpCallbacks } from '../../widgets/baseWidgets';
+import type { BaseHelpContainerProps, HelpCallbacks } from '../../widgets/baseWidgets/helpContainer';
+import { lazyComponent } from '../lazyScreen';
+
+// The sheet's content (the app list and its store) loads when the sheet is first opened.
+const BaseHelpContainer = lazyComponent<BaseHelpContainerProps>(
+  () => import('../../widgets/baseWidgets/helpContainer').then((m) => m.BaseHelpContainer),
+  () => null,
+);
 
 interface OpenSheet {
   readonly id: number;

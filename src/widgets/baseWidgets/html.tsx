@@ -1,58 +1,11 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { lazyComponent } from '../../utils/lazyScreen';
+import type { HtmlTextProps } from './htmlRenderer';
 
-import { openExternalLink } from '../../utils/baseMethods/links';
-import { fonts } from '../../values/baseStyles';
-
-// The renderer drops font families it does not know; the app's own must be listed.
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
-
-// Text the page gives no font of its own is set in the app's font, not the platform's.
-const baseStyle: MixedStyleDeclaration = { fontFamily: fonts.regular };
-
-// Each weight of Montserrat is its own family: bold tags take the bold face, and a bold weight on
-// top of it would make Android embolden that face again.
-const boldFace: MixedStyleDeclaration = { fontFamily: fonts.bold, fontWeight: 'normal' };
-const boldTags: MixedStyleRecord = Object.fromEntries(
-  ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, boldFace]),
+/**
+ * Rich text from the server. The HTML renderer and its parser are a large module that no first
+ * screen needs, so it loads when rich text is first shown; until then the text takes no room.
+ */
+export const HtmlText = lazyComponent<HtmlTextProps>(
+  () => import('./htmlRenderer').then((m) => m.HtmlRenderer),
+  () => null,
 );
-
-// The renderer's own link handler opens any scheme (intent:, file:, ...); a page from the server
-// may only lead to a web page or a place, like every other link the server sends.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
-};
-
-interface HtmlTextProps {
-  html: string;
-  /** The style of the document's body. */
-  bodyStyle?: MixedStyleDeclaration;
-  /** The width the text may take; the window's when unset. */
-  contentWidth?: number;
-}
-
-/** Rich text from the server. */
-export function HtmlText({ html, bodyStyle, contentWidth }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const tagsStyles = useMemo(
-    () => (bodyStyle === undefined ? boldTags : { ...boldTags, body: bodyStyle }),
-    [bodyStyle],
-  );
-  return (
-    <RenderHtml
-      contentWidth={contentWidth ?? width}
-      source={source}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-    />
-  );
-}

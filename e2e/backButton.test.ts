@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { withApp } from './support/browser';
+
+jest.setTimeout(90_000);
+
+const app = withApp();
+
+async function openCodeScreen(page: Page, mobile: string): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill(mobile);
+  await page.getByText(/^sign in$/i).click();
+  await page.getByText('Enter OTP').waitFor();
+}
+
+test('back on the code screen returns to sign-in with the number still typed', async () => {
+  const page = await app().open(360);
+  await openCodeScreen(page, '9876543210');
+  await page.goBack();
+  await page.getByText(/^sign in$/i).waitFor();
+  expect(await page.getByPlaceholder('Mobile Number*').inputValue()).toBe('9876543210');
+  expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(false);
+  await page.context().close();
+});
+
+test('back on a dashboard tab returns to Home, as the phone key does', async () => {
+  const page = await app().open(411);
+  await openCodeScreen(page, '9876543210');
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByLabel('Back').waitFor();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  expect(await page.getByTestId('dashboard').isVisible()).toBe(true);
+  await page.context().close();
+});
+
+test('an open alert takes the back press, as on the phone, and the screen stays', async () => {
+  const page = await app().open(360);
+  await openCodeScreen(page, '9876543210');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Please enter otp.').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await page.getByText('Please enter otp.').isVisible()).toBe(true);
+  expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(true);
+  await page.getByText('Ok', { exact: true }).click();
+  await page.goBack();
+  await page.getByPlaceholder('Mobile Number*').waitFor();
+  expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(false);
+  await page.context().close();
+});
+
+test('a screen outside the first chunk loads when opened, and back leaves it', async () => {
+  const { server } = app();
+  const context = await app().browser.newContext({ viewport: { width: 360, height: 780 } });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(server.url);
+  await page.getByText(/^sign in$/i).waitFor();
+  const atFirstScreen = [...scripts];
+  expect(atFirstScreen.some((path) => /\/policy-[0-9a-f]+\.js$/.test(path))).toBe(false);
+
+  await page.getByText('Privacy Policy').click();
+  await page.getByLabel('Back').waitFor();
+  await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).waitFor();
+  expect(scripts.some((path) => /\/policy-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  await page.goBack();
+  await page.getByPlaceholder('Mobile Number*').waitFor();
+  expect(await page.getByLabel('Back').count()).toBe(0);
+  await context.close();
+});
