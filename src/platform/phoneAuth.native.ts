@@ -27,7 +27,7 @@ export const phoneAuth: PhoneAuth = {
           events.codeAutoRetrievalTimeout(snapshot.verificationId);
           break;
         case PhoneAuthState.AUTO_VERIFIED:
-          events.verificationCompleted();
+          events.verificationCompleted(snapshot.verificationId ?? '');
           break;
         case PhoneAuthState.ERROR:
           events.verificationFailed(snapshot.error?.message ?? 'Phone number verification failed.');

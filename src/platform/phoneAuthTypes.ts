@@ -4,8 +4,8 @@ export interface VerificationEvents {
   codeSent(verificationId: string): void;
   /** The phone stopped waiting to read the SMS itself; the id is still good for sign-in. */
   codeAutoRetrievalTimeout(verificationId: string): void;
-  /** The phone verified the number by itself, without a code typed in. */
-  verificationCompleted(): void;
+  /** The phone verified the number by itself, without a code typed in; the id may be "". */
+  verificationCompleted(verificationId: string): void;
   verificationFailed(message: string): void;
 }
 

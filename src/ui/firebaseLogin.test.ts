@@ -132,9 +132,22 @@ test('a time-out keeps its id, a later report wins, and a verification on the ph
   expect(login.verificationDeviceId).toBe('first');
   requests[1]!.events.codeAutoRetrievalTimeout('second');
   expect(login.verificationDeviceId).toBe('second');
-  requests[0]!.events.verificationCompleted();
+  requests[0]!.events.verificationCompleted('');
 
   expect(sent.mock.calls).toEqual([['second']]);
+  expect(failed).not.toHaveBeenCalled();
+  expect(login.verificationDeviceId).toBe('second');
+});
+
+test('a verification on the phone reaches onVerified with its id, which a typed code can still use', async () => {
+  const { service, requests } = scriptedService();
+  const { sent, failed } = callbacks();
+  const verified = jest.fn<void, [string]>();
+  await new FirebaseLogin(service).sendOtp('+44', '7911123456', sent, failed, verified);
+  requests[0]!.events.verificationCompleted('on-phone');
+  expect(verified.mock.calls).toEqual([['on-phone']]);
+  expect(login.verificationDeviceId).toBe('on-phone');
+  expect(sent).not.toHaveBeenCalled();
   expect(failed).not.toHaveBeenCalled();
 });
 

@@ -21,13 +21,15 @@ export class FirebaseLogin {
   /**
    * Asks for a code to "countryCode" followed by "mobile". Resolves once the service has the
    * request, with the id known at that moment; the outcome arrives later through the callbacks.
-   * A request that cannot start reports its text to onFailed and yields nothing.
+   * A request that cannot start reports its text to onFailed and yields nothing. When the phone
+   * verifies the number by itself no code is reported as sent: onVerified hears of it instead.
    */
   async sendOtp(
     countryCode: string,
     mobile: string,
     onCodeSent: (verificationId: string) => void,
     onFailed: (message: string) => void,
+    onVerified?: (verificationId: string) => void,
   ): Promise<string | undefined> {
     console.log('Sent OTP function called!!!');
     try {
@@ -40,8 +42,11 @@ export class FirebaseLogin {
           verificationDeviceId = verificationId;
         },
         // The credential could sign the member in: only the fact is worth a line.
-        verificationCompleted() {
+        verificationCompleted(verificationId) {
           console.log('Phone number verified on the device');
+          // A code that arrived all the same is still verified under this request.
+          if (verificationId !== '') verificationDeviceId = verificationId;
+          onVerified?.(verificationId);
         },
         verificationFailed: onFailed,
       });

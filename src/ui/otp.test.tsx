@@ -238,20 +238,43 @@ describe('outside India', () => {
   });
 });
 
+/** An endpoint that fails the way decoding does on an answer without a boolean "Status". */
+const undecodable = (_form: Form): Promise<unknown> => Promise.reject(new TypeError('"Status" is text, not a boolean'));
+
 describe('failures', () => {
-  test.each<[string, unknown, string | undefined]>([
-    ['a refused code shows the server message', 'Invalid OTP.', 'Invalid OTP.'],
-    ['no connection shows nothing', false, undefined],
-  ])('%s and the screen stays', async (_name, answer, bar) => {
-    const { api } = open(fromSignIn, { api: fakeApi(answer), below: ['/', '/sign_in'] });
+  test.each<[string, () => Api, string]>([
+    ['a refused code shows the server message', () => fakeApi('Invalid OTP.'), 'Invalid OTP.'],
+    ['no connection says so', () => fakeApi(false), 'No internet connection. Please try again.'],
+    [
+      'an answer that cannot be read says something went wrong',
+      () => ({ ...fakeApi(), verifyLoginOtp: jest.fn(undecodable) }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s, the overlay closes and the screen stays', async (_name, api, bar) => {
+    const opened = open(fromSignIn, { api: api(), below: ['/', '/sign_in'] });
     type('123456');
-    await waitFor(() => expect(api.verifyLoginOtp).toHaveBeenCalled());
-    if (bar !== undefined) expect(await screen.findByText(bar)).toBeOnTheScreen();
+    await waitFor(() => expect(opened.api.verifyLoginOtp).toHaveBeenCalled());
+    expect(await screen.findByText(bar)).toBeOnTheScreen();
     await waitFor(() => expect(dialogState.progressOpen).toBe(false));
     expect(routeStack()).toEqual(['/', '/sign_in', '/otp']);
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
     expect(userStore().user).toBeUndefined();
     expect(await SharedPrefUtil.userPref).toBeUndefined();
+  });
+
+  test('the code sent is the one the field shows: a cleared field sends nothing', async () => {
+    const { api } = open(fromSignIn, { api: fakeApi('Invalid OTP.'), below: ['/', '/sign_in'] });
+    type('111111');
+    expect(await screen.findByText('Invalid OTP.')).toBeOnTheScreen();
+    type('');
+    submit();
+    expect(screen.getByText('Please enter otp.')).toBeOnTheScreen();
+    type('22');
+    act(() => dialogState.dialogs.forEach((dialog) => dialogState.close(dialog.id)));
+    submit();
+    expect(screen.getByText('Please enter valid otp.')).toBeOnTheScreen();
+    expect(api.verifyLoginOtp).toHaveBeenCalledTimes(1);
+    expect((await fields(api.verifyLoginOtp))[0]).toEqual(['OTP', '111111']);
   });
 });
 
@@ -281,6 +304,41 @@ describe('"Resend OTP"', () => {
     expect(service.requested).toEqual(['+447911123456']);
     expect(api.resendLoginOtp).not.toHaveBeenCalled();
     expect(dialogState.progressOpen).toBe(false);
+  });
+
+  test.each<[string, Record<string, unknown>, (api: Api) => void, string]>([
+    [
+      'an unreadable answer',
+      fromSignIn,
+      (api) => api.resendLoginOtp.mockImplementation(undecodable),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'no connection',
+      fromSignUp,
+      (api) => api.resendJoinCommunityOtp.mockResolvedValue(false),
+      'No internet connection. Please try again.',
+    ],
+  ])('a resend that ends in %s closes the overlay and says so', async (_name, argument, fail, bar) => {
+    const api = fakeApi();
+    fail(api);
+    open(argument, { api });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    expect(await screen.findByText(bar)).toBeOnTheScreen();
+    expect(dialogState.progressOpen).toBe(false);
+  });
+
+  test('outside India, a number the phone verifies by itself closes the overlay', async () => {
+    const { service } = open({ ...abroad, from: 'login' });
+    service.verifyPhoneNumber.mockImplementation(async (_phone, events) => {
+      setTimeout(() => events.verificationCompleted('verification-5'), 0);
+    });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    expect(dialogState.progressOpen).toBe(true);
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(dialogState.progressOpen).toBe(false));
+    expect(screen.queryByText('OTP successfully sent.')).toBeNull();
+    expect(routeStack()).toEqual(['/', '/otp']);
   });
 
   test('a refused resend shows the server message', async () => {

@@ -17,11 +17,11 @@ import { getPushToken } from '../platform/pushToken';
 import { listenForSmsCode } from '../platform/smsCode';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
-import { dismissProgress, showAlert, showErrorBar, showProgress, showSuccessBar } from '../utils/baseMethods';
+import { guardedRequest, showAlert, showSuccessBar } from '../utils/baseMethods';
 import { popWithResult, pushNamedAboveRoot, routeArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
-import { BaseButton, PolicyFooter, WelcomeTop } from './common';
+import { BaseButton, CodeRequested, PolicyFooter, requestCode, WelcomeTop } from './common';
 import { FirebaseLogin, verificationDeviceId } from './firebaseLogin';
 
 /** The endpoints the screen calls; tests pass fakes. */
@@ -68,8 +68,8 @@ function readArguments(argument: unknown): OtpArguments {
   };
 }
 
-function validate(code: string | undefined): boolean {
-  if (code === undefined || code === '') {
+function validate(code: string): boolean {
+  if (code === '') {
     showAlert('Please enter otp.');
     return false;
   }
@@ -85,8 +85,8 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
   const route = useRoute();
   const args = readArguments(routeArgument(route.params as { argument?: unknown } | undefined));
   const [login] = useState(() => phoneLogin ?? new FirebaseLogin());
-  // An empty change is not kept: clearing the field leaves the last character typed.
-  const [enteredCode, setEnteredCode] = useState<string>();
+  // Always the field's text, so what is sent is what the member sees.
+  const [enteredCode, setEnteredCode] = useState('');
   const [token, setToken] = useState<string>();
   const field = useRef<OtpInputRef>(null);
 
@@ -107,72 +107,56 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
     };
   }, [pushToken]);
 
-  async function onButtonClick(code: string | undefined) {
-    if (!validate(code) || code === undefined) return;
+  async function onButtonClick(code: string) {
+    if (!validate(code)) return;
     const { from, mobile, country } = args;
-    showProgress();
-    if ((from === 'login' || from === 'signUp') && country !== '91') {
-      const user = await login.verifyOTP(code, verificationDeviceId, (message) => void showErrorBar(message));
-      if (user === undefined) {
-        dismissProgress();
-        return;
-      }
-    }
-    const form = OtpModal.toMap(
-      new OtpModal({
-        otp: code,
-        mobileNumber: mobile,
-        countryIsdCode: `+${country}`,
-        firebaseToken: token,
-        isFirebase: 1,
-      }),
-    );
     const verify = from === 'login' || from === 'edit' ? api.verifyLoginOtp : from === 'signUp' ? api.verifyOtp : null;
-    if (verify === null) {
-      dismissProgress();
-      return;
-    }
-    const result = await verify(form);
-    dismissProgress();
-    if (result instanceof UserModal) {
-      await SharedPrefUtil.registerUser(result);
-      serviceLocator.get(RxUser).user = result;
-      if (from === 'login') pushNamedAboveRoot('/dashboard');
-      else if (from === 'signUp') pushNamedAboveRoot('/become_member', 'otp');
-      else popWithResult(true);
-    } else if (typeof result === 'string') {
-      void showErrorBar(result);
-    }
+    if (verify === null) return;
+    const user = await guardedRequest(
+      async () => {
+        if ((from === 'login' || from === 'signUp') && country !== '91') {
+          // The service's refusal is shown like the server's, and the server never hears of the code.
+          let refusal = '';
+          const signedIn = await login.verifyOTP(code, verificationDeviceId, (message) => (refusal = message));
+          if (signedIn === undefined) return refusal;
+        }
+        const otp = new OtpModal({
+          otp: code,
+          mobileNumber: mobile,
+          countryIsdCode: `+${country}`,
+          firebaseToken: token,
+          isFirebase: 1,
+        });
+        return verify(OtpModal.toMap(otp));
+      },
+      (answer) => answer instanceof UserModal,
+    );
+    if (user === undefined) return;
+    await SharedPrefUtil.registerUser(user);
+    serviceLocator.get(RxUser).user = user;
+    if (from === 'login') pushNamedAboveRoot('/dashboard');
+    else if (from === 'signUp') pushNamedAboveRoot('/become_member', 'otp');
+    else popWithResult(true);
   }
 
   async function resendOtp() {
     const { from, mobile, country, firebase } = args;
-    showProgress();
-    if (firebase) {
-      await login.sendOtp(
-        `+${country}`,
-        mobile ?? '',
-        () => {
-          dismissProgress();
-          void showSuccessBar(sentMessage);
-        },
-        (message) => {
-          dismissProgress();
-          void showErrorBar(message);
-        },
-      );
-      return;
-    }
-    const form = OtpModal.toMap(new OtpModal({ mobileNumber: mobile, countryIsdCode: `+${country}` }));
     const signUp = from === 'signUp';
-    const result = signUp ? await api.resendJoinCommunityOtp(form) : await api.resendLoginOtp(form);
-    dismissProgress();
-    if (signUp ? result instanceof SignUpModel : result instanceof Login) void showSuccessBar(sentMessage);
-    else if (typeof result === 'string') void showErrorBar(result);
+    const form = OtpModal.toMap(new OtpModal({ mobileNumber: mobile, countryIsdCode: `+${country}` }));
+    const outcome = await guardedRequest(
+      () => {
+        if (firebase) return requestCode(login, country, mobile ?? '');
+        return signUp ? api.resendJoinCommunityOtp(form) : api.resendLoginOtp(form);
+      },
+      (answer): answer is CodeRequested | Login | SignUpModel =>
+        answer instanceof CodeRequested || (signUp ? answer instanceof SignUpModel : answer instanceof Login),
+    );
+    if (outcome === undefined) return;
+    // A number the phone verified by itself was sent no code to announce.
+    if (!(outcome instanceof CodeRequested && outcome.verifiedOnPhone)) void showSuccessBar(sentMessage);
   }
 
   function onCodeChange(text: string) {
-    if (text === '') return;
     setEnteredCode(text);
     if (text.length === codeLength) {
       field.current?.blur();

@@ -14,8 +14,12 @@ const mobile = '9876543210';
 
 const bars = recordBars();
 
+/** The fake endpoint answers with `answer`, or throws it when it is an error, as decoding does. */
 function open(answer: unknown) {
-  const login = jest.fn(async (_form: Form) => answer);
+  const login = jest.fn(async (_form: Form) => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
   const { service, requests } = scriptedService();
   const phoneLogin = new FirebaseLogin(service);
   const Screen = () => <SignIn api={{ login }} phoneLogin={phoneLogin} />;
@@ -73,7 +77,14 @@ test('spaces vanish from the mobile number as it is typed; other signs stay and 
 const india = { mobile, from: 'login', country: '91', firebase: false };
 const abroad = (country: string) => ({ mobile, from: 'login', country, firebase: true });
 test.each([
-  { case: 'India, not yet a member', country: undefined, newsign: 2, route: '/sign_up', argument: india, codeTo: [] },
+  {
+    case: 'India, not yet a member',
+    country: undefined,
+    newsign: 2,
+    route: '/sign_up',
+    argument: { ...india, countryIso: 'IN' },
+    codeTo: [],
+  },
   { case: 'India, a member', country: undefined, newsign: 1, route: '/otp', argument: india, codeTo: [] },
   { case: 'India, no newsign', country: undefined, newsign: undefined, route: '/otp', argument: india, codeTo: [] },
   {
@@ -81,7 +92,8 @@ test.each([
     country: 'United Kingdom',
     newsign: 2,
     route: '/sign_up',
-    argument: abroad('44'),
+    // The country itself goes along: Guernsey and others share "44".
+    argument: { ...abroad('44'), countryIso: 'GB' },
     codeTo: [],
   },
   {
@@ -108,7 +120,7 @@ test.each([
     // The overlay stays until the service reports the sent code.
     expect(overlayOpen()).toBe(true);
     expect(routeStack()).toEqual(['/', '/sign_in']);
-    act(() => requests[0]!.events.codeSent('verification-7'));
+    await act(async () => requests[0]!.events.codeSent('verification-7'));
     expect(bars()).toEqual([['success', 'OTP sent successfully.']]);
   } else {
     expect(bars()).toEqual([]);
@@ -134,11 +146,18 @@ test.each<[string, string | undefined, unknown, ((events: VerificationEvents) =>
     [['error', 'Blocked.']],
   ],
   ["the server's refusal", undefined, 'Invalid mobile number.', undefined, [['error', 'Invalid mobile number.']]],
-  ['no connection', undefined, false, undefined, []],
+  ['no connection', undefined, false, undefined, [['error', 'No internet connection. Please try again.']]],
+  [
+    'an answer without a boolean "Status"',
+    undefined,
+    new TypeError('"Status" is text, not a boolean'),
+    undefined,
+    [['error', 'Something went wrong. Please try again.']],
+  ],
 ])('%s: the overlay closes and the screen stays', async (_case, country, answer, report, shown) => {
   const { requests } = open(answer);
   await signIn(country);
-  if (report !== undefined) act(() => report(requests[0]!.events));
+  if (report !== undefined) await act(async () => report(requests[0]!.events));
   expect(overlayOpen()).toBe(false);
   expect(bars()).toEqual(shown);
   expect(routeStack()).toEqual(['/', '/sign_in']);
@@ -152,4 +171,16 @@ test('back from the one-time-code screen finds the number and the country as the
   act(() => navigationRef.goBack());
   expect(screen.getByText(/\(\+44\)/)).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe(mobile);
+});
+
+test('a number the phone verifies by itself closes the overlay and opens the code screen', async () => {
+  const { requests, overlayAtNavigation } = open(new Login({ newsign: 1 }));
+  await signIn('United Kingdom');
+  expect(overlayOpen()).toBe(true);
+  await act(async () => requests[0]!.events.verificationCompleted('verification-9'));
+  expect(overlayOpen()).toBe(false);
+  expect(bars()).toEqual([]);
+  expect(routeStack()).toEqual(['/', '/sign_in', '/otp']);
+  expect(currentArgument()).toEqual({ ...abroad('44'), firebaseToken: 'verification-9' });
+  expect(overlayAtNavigation).toEqual([false]);
 });

@@ -4,20 +4,20 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { login, type Form } from '../network/api_interface';
 import { Login } from '../network/api_model';
 import { LoginSerializer } from '../network/api_model_serializers';
-import { dismissProgress } from '../utils/baseMethods';
+import { guardedRequest } from '../utils/baseMethods';
 import { pushNamed } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
 import {
   BaseButton,
+  CodeRequested,
   dialCodeOf,
   india,
   indiaDialCode,
   MobileRow,
+  openCodeScreen,
   PolicyFooter,
-  sendCodeThenOpenOtp,
-  showRefusal,
-  underProgress,
+  requestCode,
   WelcomeTop,
   type CodeArgument,
   type Country,
@@ -48,19 +48,21 @@ export function SignIn({ api = signInApi, phoneLogin }: SignInProps) {
     const dialCode = dialCodeOf(country);
     const bySms = dialCode === indiaDialCode;
     const request = new Login({ mobileNumber: mobile, countryIsdCode: `+${dialCode}`, isFirebase: bySms ? 0 : 1 });
-    const result = await underProgress(() => api.login(LoginSerializer.toMap(request)));
-    if (!(result instanceof Login)) {
-      showRefusal(result);
-      return;
-    }
+    const outcome = await guardedRequest(
+      async () => {
+        const answer = await api.login(LoginSerializer.toMap(request));
+        // newsign 2: the number is nobody's yet, so there is nothing to prove.
+        const needsCode = answer instanceof Login && !bySms && answer.newsign !== 2;
+        return needsCode ? requestCode(firebase, dialCode, mobile) : answer;
+      },
+      (answer) => answer instanceof Login || answer instanceof CodeRequested,
+    );
+    if (outcome === undefined) return;
     const argument: CodeArgument = { mobile, country: dialCode, from: 'login', firebase: !bySms };
-    // newsign 2: the number is nobody's yet.
-    if (bySms || result.newsign === 2) {
-      dismissProgress();
-      pushNamed(result.newsign === 2 ? '/sign_up' : '/otp', argument);
-      return;
-    }
-    await sendCodeThenOpenOtp(firebase, argument);
+    if (outcome instanceof CodeRequested) openCodeScreen(outcome, argument);
+    // Sign-up also gets the country itself: its dialling code may be shared with others.
+    else if (outcome.newsign === 2) pushNamed('/sign_up', { ...argument, countryIso: country.code });
+    else pushNamed('/otp', argument);
   }
 
   return (

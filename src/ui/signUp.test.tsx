@@ -18,8 +18,12 @@ const bars = recordBars();
 /** Opened from the sign-in screen with the number and the dialling code it passes on. */
 const fromSignIn = { mobile, country: '91', from: 'login', firebase: false };
 
+/** The fake endpoint answers with `answer`, or throws it when it is an error, as decoding does. */
 function open(answer: unknown, argument: unknown) {
-  const joinCommunity = jest.fn(async (_form: Form) => answer);
+  const joinCommunity = jest.fn(async (_form: Form) => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
   const { service, requests } = scriptedService();
   const phoneLogin = new FirebaseLogin(service);
   const Screen = () => <SignUp api={{ joinCommunity }} phoneLogin={phoneLogin} />;
@@ -108,6 +112,24 @@ test.each([
     picker: '🇬🇬 (+44)',
     hint: 'E-Mail ID (Optional)*',
   },
+  {
+    case: 'the country the sign-in screen chose',
+    argument: { mobile, country: '44', countryIso: 'GB' },
+    picker: '🇬🇧 (+44)',
+    hint: 'E-Mail ID (Optional)*',
+  },
+  {
+    case: 'the United States, not the first country with "1"',
+    argument: { mobile, country: '1', countryIso: 'US' },
+    picker: '🇺🇸 (+1)',
+    hint: 'E-Mail ID (Optional)*',
+  },
+  {
+    case: 'the first country with the code when the ISO code is not of it',
+    argument: { mobile, country: '1', countryIso: 'GB' },
+    picker: '🇨🇦 (+1)',
+    hint: 'E-Mail ID (Optional)*',
+  },
   { case: 'India without a country', argument: { mobile }, picker: '🇮🇳 (+91)', hint: 'E-Mail ID (Optional)' },
   {
     case: 'India for an unknown code',
@@ -183,7 +205,7 @@ test.each([
   if (requests.length > 0) {
     expect(overlayOpen()).toBe(true);
     expect(routeStack()).toEqual(['/', '/sign_in', '/sign_up']);
-    act(() => requests[0]!.events.codeSent('verification-3'));
+    await act(async () => requests[0]!.events.codeSent('verification-3'));
     expect(bars()).toEqual([['success', 'OTP sent successfully.']]);
   } else {
     expect(bars()).toEqual([]);
@@ -220,16 +242,40 @@ test.each<{
     answer: 'Mobile number already exists.',
     shown: [['error', 'Mobile number already exists.']],
   },
-  { case: 'no connection', country: '91', answer: false, shown: [] },
+  {
+    case: 'no connection',
+    country: '91',
+    answer: false,
+    shown: [['error', 'No internet connection. Please try again.']],
+  },
+  {
+    case: 'an answer without a boolean "Status"',
+    country: '91',
+    answer: new TypeError('Expected a JSON map answer, got null'),
+    shown: [['error', 'Something went wrong. Please try again.']],
+  },
 ])('$case: the overlay closes and the form stays filled', async ({ country, answer, report, shown }) => {
   const { requests } = open(answer, { mobile, country });
   fill({ name: 'Asha', surname: 'Rao', email: 'asha@example.org' });
   await press();
-  if (report !== undefined) act(() => report(requests[0]!.events));
+  if (report !== undefined) await act(async () => report(requests[0]!.events));
   expect(overlayOpen()).toBe(false);
   expect(bars()).toEqual(shown);
   expect(routeStack()).toEqual(['/', '/sign_in', '/sign_up']);
   expect(field('Name*').props.value).toBe('Asha');
+});
+
+test('a number the phone verifies by itself closes the overlay and opens the code screen', async () => {
+  const { requests, overlayAtNavigation } = open(accepted, { mobile, country: '44' });
+  fill({ name: 'Asha', surname: 'Rao', email: 'asha@example.org' });
+  await press();
+  expect(overlayOpen()).toBe(true);
+  await act(async () => requests[0]!.events.verificationCompleted(''));
+  expect(overlayOpen()).toBe(false);
+  expect(bars()).toEqual([]);
+  expect(routeStack()).toEqual(['/', '/sign_in', '/sign_up', '/otp']);
+  expect(currentArgument()).toEqual({ mobile, country: '44', from: 'signUp', firebase: true });
+  expect(overlayAtNavigation).toEqual([false]);
 });
 
 test('the back button returns to the sign-in screen', () => {

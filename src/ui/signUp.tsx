@@ -6,22 +6,21 @@ import Svg, { Polyline } from 'react-native-svg';
 import { joinCommunity, type Form } from '../network/api_interface';
 import { SignUpModel } from '../network/api_model';
 import { SignUpSerializer } from '../network/api_model_serializers';
-import { dismissProgress, onlyCharWithWhiteSpace, validateEmail } from '../utils/baseMethods';
+import { guardedRequest, onlyCharWithWhiteSpace, validateEmail } from '../utils/baseMethods';
 import { pushNamed, routeArgument } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseContainer, BaseHeader, BaseContent, BasePinkLine, BaseTitle } from '../widgets/baseWidgets';
 import {
   BaseButton,
-  countryByDialCode,
+  CodeRequested,
+  countryFromRoute,
   dialCodeOf,
-  india,
   indiaDialCode,
   MobileRow,
+  openCodeScreen,
   PolicyFooter,
-  sendCodeThenOpenOtp,
-  showRefusal,
+  requestCode,
   TextField,
-  underProgress,
   type CodeArgument,
   type Country,
 } from './common';
@@ -48,10 +47,14 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The sign-in screen's map: the typed number and the dialling code without "+". */
-function readArgument(argument: unknown): { mobile: string; country: string | undefined } {
+/** The sign-in screen's map: the typed number, the dialling code without "+" and the country's ISO code. */
+function readArgument(argument: unknown): {
+  mobile: string;
+  country: string | undefined;
+  countryIso: string | undefined;
+} {
   const map = (typeof argument === 'object' && argument !== null ? argument : {}) as Record<string, unknown>;
-  return { mobile: textOf(map.mobile) ?? '', country: textOf(map.country) };
+  return { mobile: textOf(map.mobile) ?? '', country: textOf(map.country), countryIso: textOf(map.countryIso) };
 }
 
 /** Registers a number that is nobody's yet: name, surname, the number and, outside India, an e-mail. */
@@ -60,9 +63,7 @@ export function SignUp({ api = signUpApi, phoneLogin }: SignUpProps) {
   const route = useRoute();
   const [firebase] = useState(() => phoneLogin ?? new FirebaseLogin());
   const [start] = useState(() => readArgument(routeArgument(route.params as { argument?: unknown } | undefined)));
-  const [country, setCountry] = useState<Country>(() =>
-    start.country === undefined ? india : (countryByDialCode(start.country) ?? india),
-  );
+  const [country, setCountry] = useState<Country>(() => countryFromRoute(start.country, start.countryIso));
   const [name, setName] = useState<string>();
   const [surname, setSurname] = useState<string>();
   const [mobile, setMobile] = useState(start.mobile);
@@ -118,18 +119,17 @@ export function SignUp({ api = signUpApi, phoneLogin }: SignUpProps) {
       countryIsdCode: `+${dialCode}`,
       isFirebase: bySms ? 0 : 1,
     });
-    const result = await underProgress(() => api.joinCommunity(SignUpSerializer.toMap(request)));
-    if (!(result instanceof SignUpModel)) {
-      showRefusal(result);
-      return;
-    }
+    const outcome = await guardedRequest(
+      async () => {
+        const answer = await api.joinCommunity(SignUpSerializer.toMap(request));
+        return answer instanceof SignUpModel && !bySms ? requestCode(firebase, dialCode, mobile) : answer;
+      },
+      (answer) => answer instanceof SignUpModel || answer instanceof CodeRequested,
+    );
+    if (outcome === undefined) return;
     const argument: CodeArgument = { mobile, country: dialCode, from: 'signUp', firebase: !bySms };
-    if (bySms) {
-      dismissProgress();
-      pushNamed('/otp', argument);
-      return;
-    }
-    await sendCodeThenOpenOtp(firebase, argument);
+    if (outcome instanceof CodeRequested) openCodeScreen(outcome, argument);
+    else pushNamed('/otp', argument);
   }
 
   return (

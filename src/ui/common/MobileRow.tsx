@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { denyWhiteSpace } from '../../utils/baseMethods';
@@ -18,10 +18,14 @@ interface MobileRowProps {
 
 /** The dialling-code picker and the mobile field in one row, over a grey divider. */
 export function MobileRow({ country, onCountryChange, mobile, onMobileChange, error, inputRef }: MobileRowProps) {
+  // The picker is centred on the input line alone, so the message under the field leaves it in line.
+  const [inputHeight, setInputHeight] = useState<number>();
   return (
     <View>
       <View style={styles.row}>
-        <CountryCodeButton country={country} onChange={onCountryChange} />
+        <View style={[styles.picker, { height: inputHeight }]}>
+          <CountryCodeButton country={country} onChange={onCountryChange} />
+        </View>
         <View style={styles.gap} />
         <View style={styles.field}>
           <TextField
@@ -32,6 +36,7 @@ export function MobileRow({ country, onCountryChange, mobile, onMobileChange, er
             keyboardType="numeric"
             returnKeyType="done"
             error={error}
+            onLayout={(event) => setInputHeight(event.nativeEvent.layout.height)}
           />
         </View>
       </View>
@@ -41,7 +46,8 @@ export function MobileRow({ country, onCountryChange, mobile, onMobileChange, er
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  picker: { justifyContent: 'center' },
   gap: { width: 8 },
   field: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.grey },

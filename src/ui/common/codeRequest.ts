@@ -1,4 +1,4 @@
-import { dismissProgress, showErrorBar, showProgress, showSuccessBar } from '../../utils/baseMethods';
+import { showSuccessBar } from '../../utils/baseMethods';
 import { pushNamed } from '../../utils/navigation';
 import type { FirebaseLogin } from '../firebaseLogin';
 
@@ -15,39 +15,51 @@ export interface CodeArgument {
   readonly firebaseToken?: string;
 }
 
-/** Awaits a request with the progress overlay open; an exception closes it before going on. */
-export async function underProgress<R>(request: () => Promise<R>): Promise<R> {
-  showProgress();
-  try {
-    return await request();
-  } catch (error) {
-    dismissProgress();
-    throw error;
-  }
+/** How a code request to the authentication service went well. */
+export class CodeRequested {
+  constructor(
+    readonly verificationId: string,
+    /** The phone verified the number by itself instead of reporting a sent code. */
+    readonly verifiedOnPhone: boolean,
+  ) {}
+}
+
+export const isCodeRequested = (answer: unknown): answer is CodeRequested => answer instanceof CodeRequested;
+
+/**
+ * Has the authentication service send a code to "+", the dialling code and the mobile, and
+ * settles with its first report: the code sent, the number verified on the phone, or the text
+ * of the failure. Meant to run inside `guardedRequest`, so that the overlay stays open until
+ * the service has answered.
+ */
+export function requestCode(
+  firebase: FirebaseLogin,
+  dialCode: string,
+  mobile: string,
+): Promise<CodeRequested | string> {
+  return new Promise((resolve) => {
+    void firebase.sendOtp(
+      `+${dialCode}`,
+      mobile,
+      (verificationId) => resolve(new CodeRequested(verificationId, false)),
+      resolve,
+      (verificationId) => resolve(new CodeRequested(verificationId, true)),
+    );
+  });
 }
 
 /**
- * Has the authentication service send the code, then opens "/otp" with the verification id.
- * The overlay stays open until the service answers.
+ * After the service has answered a sign-in's or sign-up's code request: a sent code is announced
+ * and opens "/otp" when it came with an id. A number the phone verified by itself has no code to
+ * announce, but the member still goes on to "/otp" rather than stay on a screen that did nothing.
  */
-export function sendCodeThenOpenOtp(firebase: FirebaseLogin, argument: CodeArgument): Promise<unknown> {
-  return firebase.sendOtp(
-    `+${argument.country}`,
-    argument.mobile,
-    (verificationId) => {
-      dismissProgress();
-      void showSuccessBar('OTP sent successfully.');
-      if (verificationId !== '') pushNamed('/otp', { ...argument, firebaseToken: verificationId });
-    },
-    (message) => {
-      dismissProgress();
-      void showErrorBar(message);
-    },
-  );
-}
-
-/** An answer that is not the accepted record: its text in the error bar; no connection shows nothing. */
-export function showRefusal(result: unknown): void {
-  dismissProgress();
-  if (typeof result === 'string') void showErrorBar(result);
+export function openCodeScreen(outcome: CodeRequested, argument: CodeArgument): void {
+  const { verificationId } = outcome;
+  const withId = verificationId === '' ? argument : { ...argument, firebaseToken: verificationId };
+  if (outcome.verifiedOnPhone) {
+    pushNamed('/otp', withId);
+    return;
+  }
+  void showSuccessBar('OTP sent successfully.');
+  if (verificationId !== '') pushNamed('/otp', withId);
 }

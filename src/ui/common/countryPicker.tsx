@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { colors, fonts } from '../../values/baseStyles';
@@ -20,7 +20,13 @@ interface CountryPickerProps {
   pickerButtonOnPress: (country: Country) => void;
   onBackdropPress?: () => void;
   onRequestClose?: () => void;
-  style?: { readonly modal?: ViewStyle };
+  style?: {
+    readonly modal?: ViewStyle;
+    readonly textInput?: TextStyle;
+    readonly dialCode?: TextStyle;
+    readonly countryName?: TextStyle;
+    readonly searchMessageText?: TextStyle;
+  };
 }
 
 interface PickerPackage {
@@ -50,6 +56,16 @@ export function countryByDialCode(dialCode: string): Country | undefined {
 }
 
 export const india: Country = countryCodes.find((country) => country.code === 'IN')!;
+
+/**
+ * The country that a screen handed on: the one of that ISO code when it has the dialling code
+ * too, else the first with the dialling code (several countries share one), else India.
+ */
+export function countryFromRoute(dialCode: string | undefined, isoCode: string | undefined): Country {
+  if (dialCode === undefined) return india;
+  const chosen = countryCodes.find((country) => country.code === isoCode && dialCodeOf(country) === dialCode);
+  return chosen ?? countryByDialCode(dialCode) ?? india;
+}
 
 interface CountryCodeButtonProps {
   country: Country;
@@ -87,7 +103,7 @@ export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps)
           onBackdropPress={close}
           onRequestClose={close}
           // Without a height the list grows past the screen and hides the search field.
-          style={{ modal: { height: height * 0.7 } }}
+          style={{ ...listStyle, modal: { height: height * 0.7 } }}
         />
       )}
     </>
@@ -98,3 +114,11 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   code: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
 });
+
+// The list draws its texts in the system font unless told otherwise.
+const listStyle = {
+  textInput: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  dialCode: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  countryName: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  searchMessageText: { fontFamily: fonts.medium, fontSize: 14 },
+} as const;

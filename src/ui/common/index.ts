@@ -2,10 +2,11 @@ export { BaseButton } from './BaseButton';
 export { invitationText } from './invitation';
 export { openPrivacyPolicy, openTermsOfService, PolicyFooter } from './policyLinks';
 export { WelcomeTop } from './WelcomeTop';
-export { sendCodeThenOpenOtp, showRefusal, underProgress, type CodeArgument } from './codeRequest';
+export { CodeRequested, isCodeRequested, openCodeScreen, requestCode, type CodeArgument } from './codeRequest';
 export {
   CountryCodeButton,
   countryByDialCode,
+  countryFromRoute,
   countryCodes,
   dialCodeOf,
   india,

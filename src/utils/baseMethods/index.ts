@@ -1,5 +1,6 @@
 export { confirmationDialog, dismissProgress, showAlert, showProgress } from './dialogs';
 export { DialogHost } from './DialogHost';
+export { guardedRequest, noConnectionMessage, requestFailedMessage, type AcceptAnswer } from './guardedRequest';
 export { showHelpBottomSheet } from './helpSheet';
 export {
   charAndDigitWithoutWhiteSpace,
