@@ -4,7 +4,7 @@ import { fakeBackKey } from '../../../test/support/backKey';
 import { queryInstalledApps, type InstalledApp } from '../../platform/installedApps';
 import { helpIcons } from '../../widgets/assets';
 import { DialogHost } from './DialogHost';
-import { showHelpBottomSheet } from './helpSheet';
+import { preloadHelpSheet, showHelpBottomSheet } from './helpSheet';
 
 jest.mock('../../platform/installedApps', () => ({ queryInstalledApps: jest.fn() }));
 const query = jest.mocked(queryInstalledApps);
@@ -18,6 +18,9 @@ const installed: InstalledApp[] = [
 ];
 
 const pressBack = fakeBackKey();
+
+// The app loads the sheet's content on its first opening; here it is loaded up front.
+beforeAll(preloadHelpSheet);
 beforeEach(() => {
   jest.useFakeTimers();
   query.mockReset();

@@ -13,6 +13,9 @@ const BaseHelpContainer = lazyComponent<BaseHelpContainerProps>(
   () => null,
 );
 
+/** Loads the sheet's content now rather than on its first opening. */
+export const preloadHelpSheet = (): Promise<unknown> => BaseHelpContainer.preload();
+
 interface OpenSheet {
   readonly id: number;
   readonly callbacks: HelpCallbacks;

@@ -5,6 +5,10 @@ import { Dimensions, Image, Linking } from 'react-native';
 import { BizPhotoGallery } from '../../network/api_model';
 import { fonts } from '../../values/baseStyles';
 import { BaseAbout, BaseDetails, BaseProfile, BaseScreenDetails } from './details';
+import { HtmlText } from './html';
+
+// The app loads the HTML renderer on the first rich text it shows; here it is loaded up front.
+beforeAll(() => HtmlText.preload());
 
 const placeholder = { testUri: '../../../assets/drawable/imgPlaceholder.png' };
 
