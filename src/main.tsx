@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackKey } from './platform/backKey';
 import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
-import { useFontsReady } from './startup/fontWait';
 import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
 import { DialogHost } from './utils/baseMethods';
@@ -16,9 +16,10 @@ import { fontFiles } from './values/baseStyles';
 export default function App() {
   // Before any screen listens to the back key: in the browser its back button becomes that key.
   useState(() => installBackKey(navigatorBack));
-  const fontsReady = useFontsReady(fontFiles);
+  // The fonts start loading now; the first screen waits for them (see the home chooser).
+  useState(() => loadAsync(fontFiles).catch(() => undefined));
   const started = useAppStarted();
-  if (!fontsReady || !started) return null;
+  if (!started) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -9,8 +9,28 @@ import { RxUser } from '../reactive/stores/RxUser';
 import { fontWaitMs } from './fontWait';
 import { openStartGate } from './startGate';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-const fontLoad = jest.mocked(useFonts);
+// The fonts' state as the font hook reports it; a change reaches every view that uses the hook.
+const mockFonts = {
+  result: [false, null] as ReturnType<typeof useFonts>,
+  listeners: new Set<() => void>(),
+};
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFonts.listeners.add(listener);
+        return () => mockFonts.listeners.delete(listener);
+      },
+      () => mockFonts.result,
+    ),
+}));
+const fontLoad = {
+  mockReturnValue(result: ReturnType<typeof useFonts>) {
+    mockFonts.result = result;
+    act(() => mockFonts.listeners.forEach((listener) => listener()));
+  },
+};
 
 serviceLocator.registerSingleton(RxUser, new RxUser());
 openStartGate();
@@ -27,10 +47,12 @@ afterEach(() => {
 test('fonts that never load hold the start for a bounded time only, then the app runs', async () => {
   fontLoad.mockReturnValue([false, null]);
   render(<App />);
-  act(() => jest.advanceTimersByTime(fontWaitMs - 1));
-  expect(screen.toJSON()).toBeNull();
+  // The session is read and the screen loaded meanwhile; the ring stays until the fonts are in.
+  await act(async () => jest.advanceTimersByTime(fontWaitMs - 1));
+  expect(screen.getByTestId('base-loader')).toBeOnTheScreen();
+  expect(screen.queryByText(/sign in/i)).toBeNull();
 
-  act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(await screen.findByText(/sign in/i)).toBeOnTheScreen();
 });
 
@@ -40,10 +62,9 @@ test.each<[string, ReturnType<typeof useFonts>]>([
 ])('%s start the app at once', async (_case, result) => {
   fontLoad.mockReturnValue([false, null]);
   render(<App />);
-  expect(screen.toJSON()).toBeNull();
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(screen.queryByText(/sign in/i)).toBeNull();
 
   fontLoad.mockReturnValue(result);
-  screen.rerender(<App />);
-  expect(screen.toJSON()).not.toBeNull();
   expect(await screen.findByText(/sign in/i)).toBeOnTheScreen();
 });

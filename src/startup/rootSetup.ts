@@ -3,6 +3,7 @@ import { setSystemBarStyle } from '../platform/systemBars';
 import { drawables, type DrawablePath } from '../widgets/assets';
 import { preloadImage } from './imagePreload';
 import { firebaseMessageInit } from './pushMessages';
+import { startSessionRead } from './sessionRead';
 
 /** The pictures decoded ahead of their first use, in this order. */
 export const preloadedImages: readonly DrawablePath[] = [
@@ -64,4 +65,6 @@ export function runRootSetup(): void {
     preloadImage(drawables[path]).catch((error: unknown) => console.warn(`Pre-loading ${path} failed`, error));
   }
   void firebaseMessageInit();
+  // The home chooser waits for this read; started here, it runs while the fonts still load.
+  startSessionRead();
 }

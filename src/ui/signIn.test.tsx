@@ -30,15 +30,16 @@ function open(answer: unknown) {
   return { login, requests, overlayAtNavigation };
 }
 
-function chooseCountry(name: string | undefined) {
+async function chooseCountry(name: string | undefined) {
   if (name === undefined) return;
-  fireEvent.press(screen.getByTestId('country-code-button'));
+  // The list's module loads when it is first opened.
+  await act(async () => fireEvent.press(screen.getByTestId('country-code-button')));
   fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), name);
   fireEvent.press(screen.getByText(name));
 }
 
 async function signIn(country: string | undefined, typed = mobile) {
-  chooseCountry(country);
+  await chooseCountry(country);
   fireEvent.changeText(screen.getByPlaceholderText('Mobile Number*'), typed);
   await act(async () => fireEvent.press(screen.getByText('sign in')));
 }

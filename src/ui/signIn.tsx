@@ -7,7 +7,7 @@ import { LoginSerializer } from '../network/api_model_serializers';
 import { guardedRequest } from '../utils/baseMethods';
 import { pushNamed } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
-import { BaseContainer } from '../widgets/baseWidgets';
+import { BaseContainer } from '../widgets/baseWidgets/frames';
 import {
   BaseButton,
   CodeRequested,

@@ -107,9 +107,9 @@ test('name, surname and e-mail are checked as they change; the mobile number onl
 test.each([
   { case: 'India', argument: { mobile, country: '91' }, picker: '🇮🇳 (+91)', hint: 'E-Mail ID (Optional)' },
   {
-    case: 'the first country with "44"',
+    case: 'the dialling code alone when no country is named',
     argument: { mobile, country: '44' },
-    picker: '🇬🇬 (+44)',
+    picker: ' (+44)',
     hint: 'E-Mail ID (Optional)*',
   },
   {
@@ -124,16 +124,10 @@ test.each([
     picker: '🇺🇸 (+1)',
     hint: 'E-Mail ID (Optional)*',
   },
-  {
-    case: 'the first country with the code when the ISO code is not of it',
-    argument: { mobile, country: '1', countryIso: 'GB' },
-    picker: '🇨🇦 (+1)',
-    hint: 'E-Mail ID (Optional)*',
-  },
   { case: 'India without a country', argument: { mobile }, picker: '🇮🇳 (+91)', hint: 'E-Mail ID (Optional)' },
   {
-    case: 'India for an unknown code',
-    argument: { mobile, country: '999' },
+    case: 'India for a code that is no number',
+    argument: { mobile, country: '+4x' },
     picker: '🇮🇳 (+91)',
     hint: 'E-Mail ID (Optional)',
   },

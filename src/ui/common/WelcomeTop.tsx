@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseContent, BaseHeader, BasePinkLine, BaseTitle } from '../../widgets/baseWidgets';
+import { BaseContent, BaseHeader, BasePinkLine, BaseTitle } from '../../widgets/baseWidgets/welcome';
 
 /** The top of the sign-in screens: the lotus, the app's title, the accent line and a line of text. */
 export function WelcomeTop({ content }: { content: string }) {

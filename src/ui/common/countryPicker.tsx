@@ -1,46 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '../../utils/lazyScreen';
 import { colors, fonts } from '../../values/baseStyles';
+import type { Country } from './countryTypes';
 
-/** One country of the dialling-code picker's table. */
-export interface Country {
-  readonly name: { readonly [language: string]: string };
-  /** "+" and the digits, as the table writes it. */
-  readonly dial_code: string;
-  /** The ISO code, "IN" for India. */
-  readonly code: string;
-  readonly flag: string;
-}
-
-interface CountryPickerProps {
-  show: boolean;
-  lang: string;
-  pickerButtonOnPress: (country: Country) => void;
-  onBackdropPress?: () => void;
-  onRequestClose?: () => void;
-  style?: {
-    readonly modal?: ViewStyle;
-    readonly textInput?: TextStyle;
-    readonly dialCode?: TextStyle;
-    readonly countryName?: TextStyle;
-    readonly searchMessageText?: TextStyle;
-  };
-}
-
-interface PickerPackage {
-  readonly countryCodes: readonly Country[];
-  readonly CountryPicker: (props: CountryPickerProps) => ReactElement;
-}
-
-// The package ships TypeScript sources that fail this project's stricter checks, so it is
-// loaded untyped and the two members used here are typed above.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const picker = require('react-native-country-codes-picker') as PickerPackage;
-
-/** The picker's country table, in its own order. */
-export const countryCodes = picker.countryCodes;
+export type { Country } from './countryTypes';
 
 /** India's dialling code: its members get the server's own SMS code. */
 export const indiaDialCode = '91';
@@ -50,22 +15,39 @@ export function dialCodeOf(country: Country): string {
   return country.dial_code.replace(/^\+/, '');
 }
 
-/** The first country of the table with that dialling code (given without "+"), if any. */
-export function countryByDialCode(dialCode: string): Country | undefined {
-  return countryCodes.find((country) => dialCodeOf(country) === dialCode);
-}
+/**
+ * India as the picker's table writes it, the screens' first choice. Written out here so that the
+ * first screen needs none of the table, which loads with the list when it is first opened.
+ */
+export const india: Country = {
+  name: { en: 'India' },
+  dial_code: '+91',
+  code: 'IN',
+  flag: '\u{1F1EE}\u{1F1F3}',
+};
 
-export const india: Country = countryCodes.find((country) => country.code === 'IN')!;
+/** A country's flag: the two letters of its ISO code as regional indicator symbols. */
+export function flagOf(isoCode: string): string {
+  return String.fromCodePoint(...[...isoCode].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 'A'.charCodeAt(0)));
+}
 
 /**
- * The country that a screen handed on: the one of that ISO code when it has the dialling code
- * too, else the first with the dialling code (several countries share one), else India.
+ * The country that a screen handed on by its dialling code and ISO code (several countries share
+ * one dialling code). Made from the two codes, so the screen needs none of the country table;
+ * without a usable ISO code it shows the dialling code alone, and without a dialling code India.
  */
 export function countryFromRoute(dialCode: string | undefined, isoCode: string | undefined): Country {
-  if (dialCode === undefined) return india;
-  const chosen = countryCodes.find((country) => country.code === isoCode && dialCodeOf(country) === dialCode);
-  return chosen ?? countryByDialCode(dialCode) ?? india;
+  if (dialCode === undefined || !/^\d+$/.test(dialCode)) return india;
+  const code = isoCode !== undefined && /^[A-Za-z]{2}$/.test(isoCode) ? isoCode.toUpperCase() : '';
+  if (dialCode === indiaDialCode && (code === '' || code === india.code)) return india;
+  return { name: {}, dial_code: `+${dialCode}`, code, flag: code === '' ? '' : flagOf(code) };
 }
+
+// The list and its table of every country load when the list is first opened.
+const CountryList = lazyComponent(
+  () => import('./countryList').then((m) => m.CountryList),
+  () => null,
+);
 
 interface CountryCodeButtonProps {
   country: Country;
@@ -75,7 +57,6 @@ interface CountryCodeButtonProps {
 /** The selected country's flag and dialling code; a tap opens the country list. */
 export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps) {
   const [open, setOpen] = useState(false);
-  const { height } = useWindowDimensions();
   const close = () => setOpen(false);
   return (
     <>
@@ -87,23 +68,18 @@ export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps)
         style={styles.button}
       >
         <Text style={styles.code}>{`${country.flag} (+${dialCodeOf(country)})`}</Text>
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Polygon points="7,10 12,15 17,10" fill={colors.black} />
-        </Svg>
+        <View style={styles.arrowBox}>
+          <View style={styles.arrow} />
+        </View>
       </Pressable>
       {/* Mounted only while open: the picker animates a close when it mounts hidden. */}
       {open && (
-        <picker.CountryPicker
-          show
-          lang="en"
-          pickerButtonOnPress={(chosen) => {
+        <CountryList
+          onChosen={(chosen) => {
             close();
             onChange(chosen);
           }}
-          onBackdropPress={close}
-          onRequestClose={close}
-          // Without a height the list grows past the screen and hides the search field.
-          style={{ ...listStyle, modal: { height: height * 0.7 } }}
+          onClose={close}
         />
       )}
     </>
@@ -113,12 +89,16 @@ export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps)
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   code: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  // The drop-down arrow: a small downward triangle, drawn without a vector library.
+  arrowBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.black,
+  },
 });
-
-// The list draws its texts in the system font unless told otherwise.
-const listStyle = {
-  textInput: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
-  dialCode: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
-  countryName: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
-  searchMessageText: { fontFamily: fonts.medium, fontSize: 14 },
-} as const;

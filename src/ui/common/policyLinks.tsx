@@ -1,4 +1,4 @@
-import { BaseFooter } from '../../widgets/baseWidgets';
+import { BaseFooter } from '../../widgets/baseWidgets/welcome';
 import { pushNamed } from '../../utils/navigation';
 
 /** Opens the privacy-policy page. */
