@@ -22,6 +22,17 @@ test('back on the code screen returns to sign-in with the number still typed', a
   await page.context().close();
 });
 
+test('back on sign-in with the country list open closes the list and keeps the app', async () => {
+  const page = await app().open(360);
+  await page.getByTestId('country-code-button').click();
+  await page.getByPlaceholder('Search your country').waitFor();
+  await page.goBack();
+  await page.getByPlaceholder('Search your country').waitFor({ state: 'detached' });
+  expect(await page.getByPlaceholder('Mobile Number*').isVisible()).toBe(true);
+  expect(new URL(page.url()).origin).toBe(new URL(app().server.url).origin);
+  await page.context().close();
+});
+
 test('back on a dashboard tab returns to Home, as the phone key does', async () => {
   const page = await app().open(411);
   await openCodeScreen(page, '9876543210');

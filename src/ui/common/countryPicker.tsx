@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '../../utils/lazyScreen';
 import { colors, fonts } from '../../values/baseStyles';
@@ -58,6 +58,16 @@ interface CountryCodeButtonProps {
 export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  // The back key closes the open list and nothing else (in the browser too, where the list's
+  // modal hears no back key of its own).
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   return (
     <>
       <Pressable
