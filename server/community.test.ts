@@ -61,6 +61,52 @@ describe('temples', () => {
   });
 });
 
+describe('details without some contacts', () => {
+  test.each<[string, string, Item]>([
+    [
+      'a temple with every contact',
+      'temple-detail/1',
+      { Phone: expect.any(Number), Email: expect.stringContaining('@') },
+    ],
+    [
+      'a temple without phone, e-mail or map link',
+      'temple-detail/5',
+      { Phone: null, Email: null, GoogleMapLink: null },
+    ],
+    [
+      'a temple with an empty e-mail',
+      'temple-detail/6',
+      { Email: '', GoogleMapLink: expect.stringMatching(/^https:/) },
+    ],
+    [
+      'a sathram without phone, e-mail or map link',
+      'anna-sathram-detail/3',
+      { Phone: null, Email: null, GoogleMapLink: null },
+    ],
+  ])('%s', async (_case, path, fields) => {
+    const data = (await getJson(server(), path)).Data as Item;
+    expect(data).toMatchObject(fields);
+    expect(data.Address).toEqual(expect.any(String));
+  });
+
+  test('an even sathram has a last committee member without a number; an odd one has none such', async () => {
+    const even = (await getJson(server(), 'anna-sathram-detail/2')).GoverningCommittee as Item[];
+    const odd = (await getJson(server(), 'anna-sathram-detail/1')).GoverningCommittee as Item[];
+    expect(even.map((member) => member.PhoneNumber === null)).toEqual([false, false, false, false, true]);
+    expect(odd.every((member) => typeof member.PhoneNumber === 'number')).toBe(true);
+  });
+
+  test('a sathram gallery holds several photos, each served', async () => {
+    const details = await getJson(server(), 'anna-sathram-detail/1');
+    const gallery = details.PhotoGallery as Item[];
+    expect(gallery.length).toBeGreaterThan(2);
+    for (const entry of gallery) {
+      const res = await fetch(`${String(details.PhotoGalleryImageBaseUrl)}${String(entry.Image)}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+    }
+  });
+});
+
 describe('images', () => {
   test('names from an answer resolve to PNG files', async () => {
     const details = await getJson(server(), 'temple-detail/7');

@@ -5,10 +5,10 @@ export interface TempleRecord {
   FeaturedImage: string;
   SubTitle: string;
   Description: string;
-  Phone: number;
-  Email: string;
+  Phone: number | null;
+  Email: string | null;
   Address: string;
-  GoogleMapLink: string;
+  GoogleMapLink: string | null;
 }
 
 // [name, town, district, latitude, longitude, deity's festival]
@@ -47,9 +47,23 @@ function slug(text: string): string {
     .replace(/^\.|\.$/g, '');
 }
 
+/**
+ * Every fifth temple lists no phone, e-mail or map link (its address stays); every sixth has an
+ * e-mail that is empty rather than missing.
+ */
+function templeContacts(id: number, town: string, lat: number, lng: number) {
+  if (id % 5 === 0) return { Phone: null, Email: null, GoogleMapLink: null };
+  return {
+    Phone: 8812340000 + id * 37,
+    Email: id % 6 === 0 ? '' : `${slug(town)}.temple@example.org`,
+    GoogleMapLink: `https://maps.google.com/?q=${lat.toFixed(4)},${lng.toFixed(4)}`,
+  };
+}
+
 export const temples: readonly TempleRecord[] = templeRows.map(([name, town, district, lat, lng, festival], index) => {
   const id = index + 1;
   const number = String(id).padStart(2, '0');
+  const { Phone, Email, GoogleMapLink } = templeContacts(id, town, lat, lng);
   return {
     TempleId: id,
     TempleName: name,
@@ -59,10 +73,10 @@ export const temples: readonly TempleRecord[] = templeRows.map(([name, town, dis
       `<p>${name} at ${town} has been cared for by the community's families for generations.</p>` +
       `<p><strong>Darshan:</strong> 6:00 AM to 12:30 PM and 4:00 PM to 8:30 PM.</p>` +
       `<p>${festival} is celebrated here every year with annadanam for all devotees.</p>`,
-    Phone: 8812340000 + id * 37,
-    Email: `${slug(town)}.temple@example.org`,
+    Phone,
+    Email,
     Address: `Temple Street, ${town}, ${district} District, ${telanganaDistricts.has(district) ? 'Telangana' : 'Andhra Pradesh'}`,
-    GoogleMapLink: `https://maps.google.com/?q=${lat.toFixed(4)},${lng.toFixed(4)}`,
+    GoogleMapLink,
   };
 });
 
@@ -161,10 +175,10 @@ export interface AnnaSathramRecord {
   FeaturedImage: string;
   SubTitle: string;
   Description: string;
-  Phone: number;
-  Email: string;
+  Phone: number | null;
+  Email: string | null;
   Address: string;
-  GoogleMapLink: string;
+  GoogleMapLink: string | null;
 }
 
 export interface GoverningCommitteeRecord {
@@ -172,7 +186,7 @@ export interface GoverningCommitteeRecord {
   GoverningCommitteeName: string;
   SubTitle: string;
   FeaturedImage: string;
-  PhoneNumber: number;
+  PhoneNumber: number | null;
 }
 
 // [name, town, district, state, latitude, longitude, meals served a day]
@@ -222,10 +236,11 @@ export const annaSathrams: readonly AnnaSathramRecord[] = annaRows.map(
         `<p><strong>Meal timings:</strong> 11:30 AM to 2:30 PM and 7:00 PM to 9:30 PM.</p>` +
         `<p>Families may sponsor a day's annadanam from ₹${(5000 + id * 500).toLocaleString('en-IN')}; ` +
         `donations are received at the sathram office.</p>`,
-      Phone: 8712450000 + id * 41,
-      Email: `annadanam.${slug(town)}@example.org`,
+      // Every third sathram lists no phone, e-mail or map link, only its address.
+      Phone: id % 3 === 0 ? null : 8712450000 + id * 41,
+      Email: id % 3 === 0 ? null : `annadanam.${slug(town)}@example.org`,
       Address: `Choultry Road, near the temple, ${town}, ${district} District, ${state}`,
-      GoogleMapLink: mapLink(lat, lng),
+      GoogleMapLink: id % 3 === 0 ? null : mapLink(lat, lng),
     };
   },
 );
@@ -237,15 +252,19 @@ export function annaSathramGallery(annaSathramId: number): string[] {
   return Array.from({ length: count }, (_, i) => `anna-sathram-${pad(annaSathramId)}-${i + 1}.png`);
 }
 
-/** The governing committee of one anna sathram; every fifth has none listed yet. */
+/**
+ * The governing committee of one anna sathram; every fifth has none listed yet, and in those of
+ * even id the last member has no phone number.
+ */
 export function governingCommittee(annaSathramId: number): GoverningCommitteeRecord[] {
   if (annaSathramId % 5 === 0) return [];
-  return committeeSeats(annaSathramId, 3 + (annaSathramId % 3)).map((seat) => ({
+  const seats = committeeSeats(annaSathramId, 3 + (annaSathramId % 3));
+  return seats.map((seat, i) => ({
     GoverningCommitteeId: seat.id,
     GoverningCommitteeName: seat.name,
     SubTitle: seat.role,
     FeaturedImage: `governing-${seat.id}.png`,
-    PhoneNumber: seat.phone,
+    PhoneNumber: annaSathramId % 2 === 0 && i === seats.length - 1 ? null : seat.phone,
   }));
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { BizConnect, Event, GreatPersonality, AnnaSathram, Ormu, SocialWelfare, Temple } from '../network/api_model';
 import { serviceLocator } from '../reactive/serviceLocator';
@@ -8,7 +9,9 @@ import {
   popWithResult,
   pushNamed,
   pushNamedForResult,
+  pushPage,
   pushRouteName,
+  unnamedPageOf,
   unnamedRouteName,
 } from '../utils/navigation';
 import { RouteArgumentError } from '../utils/routeArguments';
@@ -73,6 +76,21 @@ describe('the route table', () => {
       expect(screens).toEqual(['/']);
     },
   );
+
+  test('a page pushed with its content is drawn, not reported, and let go when it closes', async () => {
+    const screens = renderApp();
+    await screen.findByText(/sign in/i);
+    const Page = ({ word }: { word: string }) => <Text>{word}</Text>;
+    act(() => pushPage(Page, { word: 'Photos' }));
+    expect(current()).toBe(unnamedRouteName);
+    expect(screen.getByText('Photos')).toBeOnTheScreen();
+    expect(screens).toEqual(['/']);
+    const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown };
+    act(() => popWithResult());
+    expect(current()).toBe('/');
+    expect(screens).not.toContain(unnamedRouteName);
+    expect(unnamedPageOf(params)).toBeUndefined();
+  });
 
   test.each<[RouteName, unknown]>([
     ['/temple_details', new Event()],

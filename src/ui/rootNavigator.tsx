@@ -1,22 +1,17 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigationRef, settleClosedRoutes, unnamedRouteName, type RootStackParamList } from '../utils/navigation';
 import { routeNames } from '../utils/routeNames';
 import { screenFor } from '../utils/routes';
 import { colors } from '../values/baseStyles';
 import { HomeChooser } from './homeChooser';
+import { UnnamedRoute } from './unnamedRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** What a route name that the table does not know opens: a blank page without a name. */
-function BlankScreen() {
-  return <View style={styles.blank} />;
-}
-
-/** The name a screen is reported under; the blank page of an unknown name is not reported. */
+/** The name a screen is reported under; pages without a route name are not reported. */
 function currentScreenName(): string | undefined {
   const name = navigationRef.getCurrentRoute()?.name;
   return name === unnamedRouteName ? undefined : name;
@@ -54,10 +49,8 @@ export function RootNavigator({ onScreen }: RootNavigatorProps) {
           .map((name) => (
             <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}
-        <Stack.Screen name={unnamedRouteName} component={BlankScreen} />
+        <Stack.Screen name={unnamedRouteName} component={UnnamedRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });

@@ -4,6 +4,7 @@ import {
   StackActions,
   type NavigationState,
 } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { convertArgument } from './routeArguments';
 import { routeNames, type RouteName } from './routeNames';
@@ -20,6 +21,16 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export const rootRouteName: RouteName = '/';
 
 const pendingResults = new Map<string, (value: unknown) => void>();
+
+/** A page pushed with its own content instead of a route name (the photo pagers). */
+export interface UnnamedPage {
+  readonly component: ComponentType<never>;
+  readonly props: object;
+}
+
+// The unnamed route's argument names its page here; pages leave with their routes.
+const unnamedPages = new Map<string, UnnamedPage>();
+let unnamedPageCount = 0;
 
 function currentRouteKey(): string | undefined {
   return navigationRef.getCurrentRoute()?.key;
@@ -57,6 +68,22 @@ export function pushNamedForResult<T = unknown>(name: RouteName, argument?: unkn
   });
 }
 
+/**
+ * Opens a page drawn by `component` with `props` above the current screen. It has no route name,
+ * so it is not reported as a screen; the back key and `popWithResult` close it like any other.
+ */
+export function pushPage<P extends object>(component: ComponentType<P>, props: P): void {
+  unnamedPageCount += 1;
+  const page = `page-${unnamedPageCount}`;
+  unnamedPages.set(page, { component: component as ComponentType<never>, props });
+  navigationRef.dispatch(StackActions.push(unnamedRouteName, { argument: page }));
+}
+
+/** The page an unnamed route was pushed with; none for the blank page of an unknown name. */
+export function unnamedPageOf(params: { argument?: unknown } | undefined): UnnamedPage | undefined {
+  return typeof params?.argument === 'string' ? unnamedPages.get(params.argument) : undefined;
+}
+
 /** Replaces the current screen by another. */
 export function replaceNamed(name: RouteName, argument?: unknown): void {
   navigationRef.dispatch(StackActions.replace(name, request(name, argument)));
@@ -86,15 +113,21 @@ export function pushNamedAboveRoot(name: RouteName, argument?: unknown): void {
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-/** Routes that left the stack without a result answer their waiting screens with undefined. */
+/**
+ * Routes that left the stack without a result answer their waiting screens with undefined, and
+ * the pages of unnamed routes that left are let go.
+ */
 export function settleClosedRoutes(state: NavigationState | undefined): void {
-  const open = new Set(state?.routes.map((route) => route.key) ?? []);
+  const routes = state?.routes ?? [];
+  const open = new Set(routes.map((route) => route.key));
   for (const [key, resolve] of pendingResults) {
     if (!open.has(key)) {
       pendingResults.delete(key);
       resolve(undefined);
     }
   }
+  const openPages = new Set(routes.map((route) => (route.params as { argument?: unknown } | undefined)?.argument));
+  for (const page of unnamedPages.keys()) if (!openPages.has(page)) unnamedPages.delete(page);
 }
 
 /** The argument of a route, as the screen that it opened reads it. */

@@ -18,6 +18,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/policy': () => import('../ui/policy').then((m) => m.Policy),
   '/success': () => import('../ui/success').then((m) => m.SuccessPage),
   '/landing': () => import('../ui/landing').then((m) => m.Landing),
+  '/temple_details': () => import('../ui/details/tirvokandaTemplesDetails').then((m) => m.TirvokandaTemplesDetails),
+  '/aana_details': () => import('../ui/details/annaSathramDetails').then((m) => m.AnnaSathramDetailsScreen),
+  '/ormu_details': () => import('../ui/details/ormuDetails').then((m) => m.OrmuDetailsScreen),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

@@ -4,8 +4,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../src/ui/placeholder';
+import { UnnamedRoute } from '../../src/ui/unnamedRoute';
 import { DialogHost } from '../../src/utils/baseMethods';
-import { navigationRef, settleClosedRoutes, type RootStackParamList } from '../../src/utils/navigation';
+import {
+  navigationRef,
+  settleClosedRoutes,
+  unnamedRouteName,
+  type RootStackParamList,
+} from '../../src/utils/navigation';
 import { routeNames, type RouteName } from '../../src/utils/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,7 +26,8 @@ export interface ScreenUnderTest {
 
 /**
  * Renders one screen inside a real navigator whose other routes are placeholders, with the
- * dialog host mounted, so a test can read where the screen navigated to.
+ * dialog host mounted, so a test can read where the screen navigated to. Pages pushed without a
+ * route name (`pushPage`) are drawn as in the app.
  */
 export function renderScreen({ name, component, argument, below = ['/'] }: ScreenUnderTest) {
   const stack = [...below.filter((route) => route !== name), name];
@@ -44,6 +51,7 @@ export function renderScreen({ name, component, argument, below = ['/'] }: Scree
               </Stack.Screen>
             ),
           )}
+          <Stack.Screen name={unnamedRouteName} component={UnnamedRoute} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />

@@ -72,6 +72,20 @@ test.each<[string, unknown]>([
 });
 
 test.each<[string, () => Promise<void>]>([
+  ['a call without a number', () => onCallClick(undefined)],
+  ['a call to null', () => onCallClick(null)],
+  ['a call to a number with no digits', () => onCallClick(' + ')],
+  ['a mail without an address', () => onMailClick(undefined)],
+  ['a mail to an empty address', () => onMailClick('  ')],
+  ['a chat without a number', () => onWhatsAppClick(null)],
+  ['a map without a link', () => onAddressClick(undefined)],
+])('%s asks for and opens nothing', async (_case, launch) => {
+  await expect(launch()).resolves.toBeUndefined();
+  expect(linkRecorder.asked).toEqual([]);
+  expect(linkRecorder.opened).toEqual([]);
+});
+
+test.each<[string, () => Promise<void>]>([
   ['onCallClick', () => onCallClick(1234567890)],
   ['onMailClick', () => onMailClick('a@example.org')],
   ['onWhatsAppClick', () => onWhatsAppClick(1234567890)],

@@ -34,17 +34,24 @@ export async function onAddressClick(link: unknown): Promise<void> {
   await openExternalLink(link);
 }
 
+// A record without a number or an address opens nothing: "tel:" alone would open an empty dialler.
+
 export async function onCallClick(number: unknown): Promise<void> {
-  await launch(`tel:${phoneDigits(number)}`);
+  const digits = phoneDigits(number);
+  if (digits === '') return;
+  await launch(`tel:${digits}`);
 }
 
 export async function onMailClick(address: unknown): Promise<void> {
   const text = String(address ?? '').trim();
+  if (text === '') return;
   await launch(`mailto:${encodeURIComponent(text).replace(/%40/g, '@')}`);
 }
 
 export async function onWhatsAppClick(number: unknown): Promise<void> {
-  await launch(`whatsapp://send?phone=${encodeURIComponent(phoneDigits(number))}`);
+  const digits = phoneDigits(number);
+  if (digits === '') return;
+  await launch(`whatsapp://send?phone=${encodeURIComponent(digits)}`);
 }
 
 function helpNumber(): string {

@@ -16,10 +16,14 @@ export function ContentTitle({ text, centered = false, fontSize = 16 }: ContentT
   return <Text style={[styles.contentTitle, { fontSize, textAlign: centered ? 'center' : 'auto' }]}>{text}</Text>;
 }
 
-/** The app bar's title: white, smaller on small screens. */
+/** The app bar's title: white, smaller on small screens, one line cut short with an ellipsis. */
 export function AppBarTitle({ title }: { title: string }) {
   const { width } = useWindowDimensions();
-  return <Text style={[styles.appBarTitle, { fontSize: isSmallWidth(width) ? 16 : 20 }]}>{title}</Text>;
+  return (
+    <Text numberOfLines={1} style={[styles.appBarTitle, { fontSize: isSmallWidth(width) ? 16 : 20 }]}>
+      {title}
+    </Text>
+  );
 }
 
 interface IconButtonProps {

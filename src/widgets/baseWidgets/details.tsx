@@ -113,11 +113,13 @@ interface BaseDetailsProps {
   description?: string;
   /** An icon at the right end; only it runs `onTap`. */
   iconAsset?: DrawablePath;
+  /** What the icon does, for screen readers ("Call"); the title when unset. */
+  iconLabel?: string;
   onTap?: () => void;
 }
 
 /** A card with a title, a text and an optional icon: the contact and address cards of the details screens. */
-export function BaseDetails({ title, description, iconAsset, onTap }: BaseDetailsProps) {
+export function BaseDetails({ title, description, iconAsset, iconLabel, onTap }: BaseDetailsProps) {
   const { width } = useWindowDimensions();
   const fontSize = isSmallWidth(width) ? 12 : 14;
   return (
@@ -132,7 +134,12 @@ export function BaseDetails({ title, description, iconAsset, onTap }: BaseDetail
             )}
           </View>
           {iconAsset !== undefined && (
-            <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={styles.detailsIcon}>
+            <Pressable
+              onPress={onTap}
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel ?? title}
+              style={styles.detailsIcon}
+            >
               <Image source={drawables[iconAsset]} style={drawableSizes[iconAsset]} />
             </Pressable>
           )}

@@ -11,6 +11,11 @@ interface Photo {
   image?: string;
 }
 
+/** How a screen reader names the photo at `index` (from 0) of `count`: "Photo 3 of 5". */
+export function photoLabel(index: number, count: number): string {
+  return `Photo ${index + 1} of ${count}`;
+}
+
 interface StripProps<P extends Photo> {
   /** Unset entries of a decoded list are skipped: they have no picture to show or open. */
   photos: readonly (P | undefined)[];
@@ -22,11 +27,18 @@ interface StripProps<P extends Photo> {
 function GalleryStrip<P extends Photo>({ photos, baseUrl, onTap }: StripProps<P>) {
   const { width } = useWindowDimensions();
   const side = sizeByPercentage(18, width);
+  const shown = photos.filter((photo) => photo !== undefined);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="gallery-strip">
       {photos.map((photo, index) =>
         photo === undefined ? null : (
-          <Pressable key={index} onPress={() => onTap(photo)} accessibilityRole="imagebutton" style={styles.thumb}>
+          <Pressable
+            key={index}
+            onPress={() => onTap(photo)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={photoLabel(shown.indexOf(photo), shown.length)}
+            style={styles.thumb}
+          >
             <NetworkImage
               uri={imageAddress(baseUrl, photo.image)}
               style={{ width: side, height: side, borderRadius: 12 }}

@@ -9,3 +9,12 @@ export const HtmlText = lazyComponent<HtmlTextProps>(
   () => import('./htmlRenderer').then((m) => m.HtmlRenderer),
   () => null,
 );
+
+/**
+ * Server HTML as the words it shows: tags removed, entities decoded. The parser comes with the
+ * renderer's module, so it too loads only when first needed.
+ */
+export async function plainTextOf(html: string | undefined): Promise<string> {
+  const { htmlToPlainText } = await import('./htmlRenderer');
+  return htmlToPlainText(html);
+}

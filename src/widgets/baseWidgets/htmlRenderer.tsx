@@ -8,6 +8,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { openExternalLink } from '../../utils/baseMethods/links';
+import { htmlToPlainText } from '../../utils/plainText';
 import { fonts } from '../../values/baseStyles';
 
 // The renderer drops font families it does not know; the app's own must be listed.
@@ -28,6 +29,9 @@ const boldTags: MixedStyleRecord = Object.fromEntries(
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
 };
+
+// Shares the renderer's parser; reached through `plainTextOf`.
+export { htmlToPlainText };
 
 export interface HtmlTextProps {
   html: string;

@@ -13,6 +13,9 @@ interface NetworkImageProps {
   contentFit?: ImageContentFit;
   /** How the placeholder sits in the box while the picture loads and when it fails. */
   placeholderFit?: ImageContentFit;
+  /** Told the picture's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,12 +25,22 @@ export function NetworkImage({
   style,
   contentFit = 'cover',
   placeholderFit = 'scale-down',
+  onLoad,
+  accessibilityLabel,
   testID,
 }: NetworkImageProps) {
   // Remembering which address failed lets a new address load again.
   const [failedUri, setFailedUri] = useState<string>();
   if (uri === undefined || uri === failedUri) {
-    return <Image testID={testID} source={placeholder} contentFit={placeholderFit} style={style} />;
+    return (
+      <Image
+        testID={testID}
+        source={placeholder}
+        contentFit={placeholderFit}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+      />
+    );
   }
   return (
     <Image
@@ -38,6 +51,8 @@ export function NetworkImage({
       contentFit={contentFit}
       cachePolicy="disk"
       onError={() => setFailedUri(uri)}
+      onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
+      accessibilityLabel={accessibilityLabel}
       style={style}
     />
   );

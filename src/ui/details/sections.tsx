@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PhotoGallery } from '../../network/api_model';
+import { imageAddress } from '../../network/api_model/images';
+import { onAddressClick, onCallClick, onMailClick } from '../../utils/baseMethods';
+import type { DrawablePath } from '../../widgets/assets';
+import { BaseAbout, BaseDetails, BaseGallery, BaseProfile } from '../../widgets/baseWidgets';
+import { openPhotoPager } from './photoPager';
+
+/** The column of a details screen's sections, scrolling without overscroll. */
+export function SectionList({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list} testID="details-sections">
+      {children}
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+}
+
+/** A section after the first: an 8-pixel gap above it. */
+function Section({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.gap} />
+      {children}
+    </>
+  );
+}
+
+/** The fields of a temple or an anna sathram that its sections show. */
+export interface PlaceFields {
+  readonly subTitle?: string;
+  readonly featuredImage?: string;
+  readonly description?: string;
+  readonly phone?: number;
+  readonly email?: string;
+  readonly address?: string;
+  readonly googleMapLink?: string;
+}
+
+interface PlaceSectionsProps {
+  name: string | undefined;
+  place: PlaceFields | undefined;
+  featureBaseUrl: string | undefined;
+  photos: readonly (PhotoGallery | undefined)[] | undefined;
+  photoBaseUrl: string | undefined;
+  /** Sections of the place's own kind, after its contact cards. */
+  children?: ReactNode;
+}
+
+/**
+ * The sections of a temple or an anna sathram: profile header, about, gallery, phone, e-mail and
+ * address, each only when its field is there. An empty e-mail or address still shows its card;
+ * a card whose link is missing opens nothing.
+ */
+export function PlaceSections({
+  name,
+  place = {},
+  featureBaseUrl,
+  photos,
+  photoBaseUrl,
+  children,
+}: PlaceSectionsProps) {
+  const hasPhotos = (photos ?? []).some((photo) => photo !== undefined);
+  return (
+    <>
+      <BaseProfile
+        imageUrl={imageAddress(featureBaseUrl, place.featuredImage)}
+        title={name ?? ''}
+        description={place.subTitle ?? ''}
+      />
+      {place.description !== undefined && (
+        <Section>
+          <BaseAbout description={place.description} />
+        </Section>
+      )}
+      {hasPhotos && (
+        <Section>
+          <BaseGallery
+            photos={photos ?? []}
+            baseUrl={photoBaseUrl}
+            onTap={(photo) => openPhotoPager(photos, photoBaseUrl, photo)}
+          />
+        </Section>
+      )}
+      {contactCards(place).map((card) =>
+        card.text === undefined ? null : (
+          <Section key={card.title}>
+            <BaseDetails
+              title={card.title}
+              description={card.text}
+              iconAsset={card.icon}
+              iconLabel={card.iconLabel}
+              onTap={() => void card.open()}
+            />
+          </Section>
+        ),
+      )}
+      {children ? <Section>{children}</Section> : null}
+    </>
+  );
+}
+
+interface ContactCard {
+  readonly title: string;
+  /** The card's text; no card without one. */
+  readonly text: string | undefined;
+  readonly icon: DrawablePath;
+  readonly iconLabel: string;
+  readonly open: () => Promise<void>;
+}
+
+/** The contact cards in their order; the icon of a card whose link is missing opens nothing. */
+function contactCards(place: PlaceFields): readonly ContactCard[] {
+  return [
+    {
+      title: 'Phone',
+      text: place.phone === undefined ? undefined : String(place.phone),
+      icon: 'assets/drawable/imgCall.png',
+      iconLabel: 'Call',
+      open: () => onCallClick(place.phone),
+    },
+    {
+      title: 'E-Mail',
+      text: place.email,
+      icon: 'assets/drawable/imgMail.png',
+      iconLabel: 'Send e-mail',
+      open: () => onMailClick(place.email),
+    },
+    {
+      title: 'Address',
+      text: place.address,
+      icon: 'assets/drawable/imgAddress.png',
+      iconLabel: 'Open in maps',
+      open: () => onAddressClick(place.googleMapLink),
+    },
+  ];
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  gap: { height: 8 },
+});
