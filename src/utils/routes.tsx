@@ -18,6 +18,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/policy': () => import('../ui/policy').then((m) => m.Policy),
   '/success': () => import('../ui/success').then((m) => m.SuccessPage),
   '/landing': () => import('../ui/landing').then((m) => m.Landing),
+  '/tirvokanda_temples': () => import('../ui/dashboard/home/tirvokandaTemples').then((m) => m.TirvokandaTemples),
+  '/anna_sathrams': () => import('../ui/dashboard/home/annaSathrams').then((m) => m.AnnaSathrams),
+  '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

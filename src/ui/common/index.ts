@@ -15,3 +15,4 @@ export {
 } from './countryPicker';
 export { MobileRow } from './MobileRow';
 export { TextField, type TextFieldProps } from './TextField';
+export { AccentAppBar } from './accentAppBar';
