@@ -4,22 +4,29 @@ const server = serverPerFile();
 
 type Item = Record<string, unknown>;
 
-describe('temples', () => {
+describe.each([
+  ['temple', 'temple', 'TempleId'],
+  ['anna-sathram', 'anna-sathram', 'AnnaSathramId'],
+  ['hundred-year-of-celebration', 'hundred-year-celebration', 'HundredYearCelebrationId'],
+])('the %s list', (path, folder, idKey) => {
   test.each([
     [0, 1, 10],
     [10, 11, 10],
     [20, 21, 3],
     [23, 0, 0],
     [40, 0, 0],
-  ])('Offset=%i pages from id %i with %i items', async (offset, firstId, count) => {
-    const body = await getJson(server(), `temple?Limit=10&Offset=${offset}`);
+  ])('Offset=%i pages from id %i with %i items, each with a picture', async (offset, firstId, count) => {
+    const body = await getJson(server(), `${path}?Limit=10&Offset=${offset}`);
     const data = body.Data as Item[];
     expect(body.Status).toBe(true);
-    expect(body.FeaturedImageBaseUrl).toBe(`${server().url}/uploads/temple/`);
+    expect(body.FeaturedImageBaseUrl).toBe(`${server().url}/uploads/${folder}/`);
     expect(data).toHaveLength(count);
-    if (count > 0) expect(data[0]?.TempleId).toBe(firstId);
+    if (count > 0) expect(data[0]?.[idKey]).toBe(firstId);
+    for (const item of data) expect(item.FeaturedImage).toMatch(/^[a-z-]+-\d+\.png$/);
   });
+});
 
+describe('temples', () => {
   test('a temple carries every key with its wire type', async () => {
     const body = await getJson(server(), 'temple?Limit=10&Offset=0');
     const temple = (body.Data as Item[])[0];

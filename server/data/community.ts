@@ -221,6 +221,15 @@ const annaRows: readonly (readonly [string, string, string, string, number, numb
   ['Sri Lakshmi Narasimha Anna Sathram', 'Antarvedi', 'Konaseema', 'Andhra Pradesh', 16.3333, 81.7333, 400],
   ['Sri Trikoteswara Anna Sathram', 'Kotappakonda', 'Palnadu', 'Andhra Pradesh', 16.1543, 80.0569, 650],
   ['Sri Bhimeswara Nitya Annadanam', 'Draksharamam', 'Konaseema', 'Andhra Pradesh', 16.7928, 82.0631, 550],
+  ['Sri Ahobila Narasimha Nitya Annadanam', 'Ahobilam', 'Nandyal', 'Andhra Pradesh', 15.1333, 78.7333, 450],
+  ['Sri Raghavendra Swamy Anna Sathram', 'Mantralayam', 'Kurnool', 'Andhra Pradesh', 15.9405, 77.429, 2000],
+  ['Sri Varasiddhi Vinayaka Annadana Sathram', 'Kanipakam', 'Chittoor', 'Andhra Pradesh', 13.2786, 79.0354, 1400],
+  ['Sri Kanaka Durga Nitya Annadanam', 'Vijayawada', 'NTR', 'Andhra Pradesh', 16.5155, 80.6053, 3000],
+  ['Sri Suryanarayana Swamy Anna Sathram', 'Arasavalli', 'Srikakulam', 'Andhra Pradesh', 18.2949, 83.9183, 600],
+  ['Sri Kurmanatha Annadana Sathram', 'Srikurmam', 'Srikakulam', 'Andhra Pradesh', 18.27, 84.0, 350],
+  ['Sri Vighneswara Anna Sathram', 'Ainavilli', 'Konaseema', 'Andhra Pradesh', 16.6667, 81.95, 500],
+  ['Sri Yoga Narasimha Anna Sathram', 'Dharmapuri', 'Jagtial', 'Telangana', 18.95, 79.09, 450],
+  ['Sri Jogulamba Annadana Nilayam', 'Alampur', 'Jogulamba Gadwal', 'Telangana', 15.8784, 78.1335, 700],
 ];
 
 export const annaSathrams: readonly AnnaSathramRecord[] = annaRows.map(
@@ -324,6 +333,36 @@ const ormuRows: readonly (readonly [string, string, string])[] = [
   ],
   ['Community Health Camps', 'Ongole, 28 January 2024', 'free eye and heart check-ups for 8,000 people'],
   ['Centenary Pylon Unveiling', 'Eluru, 8 March 2024', 'a memorial pylon at the organisation\u2019s first office'],
+  [
+    'Centenary Torch Relay',
+    'Srikakulam to Kurnool, 1 February 2023',
+    'a torch carried through 26 district headquarters in 30 days',
+  ],
+  ['Centenary Tree Plantation', 'Across all mandals, 5 June 2023', 'the planting of 100,000 saplings by members'],
+  [
+    'Centenary Literary Meet',
+    'Tenali, 9 July 2023',
+    'readings by Telugu poets and a book of the community\u2019s folk songs',
+  ],
+  [
+    'Centenary Farmers\u2019 Meet',
+    'Kurnool, 27 July 2023',
+    'a meet of 3,000 farmers on drip irrigation and crop insurance',
+  ],
+  ['Centenary Mass Marriages', 'Ongole, 17 September 2023', 'the weddings of 101 couples with gifts from members'],
+  ['Centenary Elders\u2019 Felicitation', 'Guntur, 1 October 2023', 'honours for 250 members aged ninety and above'],
+  ['Centenary Job Mela', 'Vijayawada, 8 October 2023', 'a job fair with 60 companies and 2,400 offers'],
+  [
+    'Centenary Digital Archive',
+    'Online, 26 January 2024',
+    'an archive of the organisation\u2019s records, letters and photographs',
+  ],
+  ['Centenary Students\u2019 Quiz', 'Kakinada, 18 February 2024', 'a history quiz for 900 school students'],
+  [
+    'Centenary Seva Week',
+    'Across 26 districts, 24 March 2024',
+    'a week of food, blanket and book donations in every district',
+  ],
   [
     'Centenary Closing Ceremony',
     'Hyderabad, 14 April 2024',

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RxCms, cmsApi } from '../reactive/stores/about';
 import { popWithResult, routeArgument } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
-import { AppBarBackIcon, AppBarTitle, BaseLoader, HtmlText } from '../widgets/baseWidgets';
+import { BaseLoader, HtmlText } from '../widgets/baseWidgets';
+import { AccentAppBar } from './common/accentAppBar';
 
 export interface PolicyProps {
   api?: typeof cmsApi;
@@ -22,7 +22,6 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
   const route = useRoute();
   const privacy = routeArgument(route.params as { argument?: unknown } | undefined) === true;
   const [store] = useState(() => new RxCms(api));
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -41,14 +40,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <View style={styles.toolbar}>
-          <View style={styles.leading}>
-            <AppBarBackIcon onPressed={() => popWithResult()} />
-          </View>
-          <AppBarTitle title={privacy ? 'Privacy Policy' : 'Terms of Service'} />
-        </View>
-      </View>
+      <AccentAppBar title={privacy ? 'Privacy Policy' : 'Terms of Service'} onBack={() => popWithResult()} />
       {loaded ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
           <HtmlText html={page?.description ?? ''} bodyStyle={bodyStyle} contentWidth={width - 32} />
@@ -62,9 +54,5 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  // The bar reaches under the status bar, which shows its colour through.
-  appBar: { backgroundColor: colors.accent },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  leading: { width: 56, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16 },
 });

@@ -21,6 +21,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/temple_details': () => import('../ui/details/tirvokandaTemplesDetails').then((m) => m.TirvokandaTemplesDetails),
   '/aana_details': () => import('../ui/details/annaSathramDetails').then((m) => m.AnnaSathramDetailsScreen),
   '/ormu_details': () => import('../ui/details/ormuDetails').then((m) => m.OrmuDetailsScreen),
+  '/tirvokanda_temples': () => import('../ui/dashboard/home/tirvokandaTemples').then((m) => m.TirvokandaTemples),
+  '/anna_sathrams': () => import('../ui/dashboard/home/annaSathrams').then((m) => m.AnnaSathrams),
+  '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

@@ -111,8 +111,8 @@ const pagedLists: Record<string, () => PagedList> = {
 
 describe('community lists', () => {
   test.each<[string, string, string, number]>([
-    ['anna sathrams', 'anna-sathram', '', 14],
-    ['centenary items', 'hundred-year-celebration', '', 13],
+    ['anna sathrams', 'anna-sathram', '', 20],
+    ['centenary items', 'hundred-year-celebration', '', 20],
     ['great personalities', 'great-personality', '&CategoryId=0', 14],
     ['social welfare', 'social-welfare', '&SocialWelFareCategoryId=1', 13],
   ])('%s: a first page replaces, a later page appends, the base URL is kept', async (name, folder, filter, total) => {
@@ -146,7 +146,7 @@ describe('community lists', () => {
     (
       [
         ['anna sathrams', []],
-        ['centenary items', undefined],
+        ['centenary items', []],
         ['great personalities', []],
         ['social welfare', []],
       ] as const
@@ -172,6 +172,16 @@ describe('community lists', () => {
       expect(shown).toHaveLength(10);
     },
   );
+
+  test.each(faults)('centenary items, %s: a failed refresh keeps the list on screen', async (_f, fault) => {
+    const store = new RxORMU();
+    await store.bindOrmu();
+    const shown = store.ormuList;
+    server().faults.set('hundred-year-of-celebration', fault);
+    await store.bindOrmu();
+    expect(store.ormuList).toBe(shown);
+    expect(shown).toHaveLength(10);
+  });
 
   test.each<
     [

@@ -146,9 +146,9 @@ export class RxORMUBase {
       baseUrl: field<RxORMUBase, 'featureBaseUrl'>(this, 'featureBaseUrl'),
       loads: this.listLoads,
       offset,
-      // A failed load leaves the list as it was on every page, so a failed first load keeps the
-      // placeholders up instead of showing an empty list.
-      isPagination: true,
+      // A failed load keeps a list that is shown, on a refresh too; a failed first load shows the
+      // empty list (and its "Tap to Refresh") instead of leaving the placeholders up for good.
+      isPagination: offset > 0 || this.ormuList !== undefined,
     });
   }
 

@@ -7,3 +7,4 @@ export { CountryCodeButton, countryFromRoute, dialCodeOf, india, indiaDialCode, 
 // The country table stays out of this index: it is large, and only the screens that need it load it.
 export { MobileRow } from './MobileRow';
 export { TextField, type TextFieldProps } from './TextField';
+export { AccentAppBar } from './accentAppBar';

@@ -1,0 +1,143 @@
+// Frame times while scrolling 200 cards: the app's paged list against a plain ScrollView of the
+// same cards, in one headless Chromium run.
+// Usage: npm run bench:scroll   (builds a small page of its own, then scrolls each variant top to bottom)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/browser';
+import { startContractServer } from '../server/app';
+
+const root = resolve(__dirname, '..');
+const project = join(root, '.tmp/bench-scroll-app');
+const dist = join(root, '.tmp/bench-scroll-dist');
+const variants = ['list', 'scroll'] as const;
+const runs = 5;
+// Pixels scrolled per frame: a brisk fling.
+const step = 40;
+
+// A tiny Expo project whose entry is the bench page; it compiles the app's own sources.
+function writeProject(): void {
+  mkdirSync(project, { recursive: true });
+  const entry = relative(project, join(__dirname, 'benchScroll/benchApp')).split('\\').join('/');
+  writeFileSync(
+    join(project, 'package.json'),
+    JSON.stringify({ name: 'bench-scroll', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Bench', slug: 'bench-scroll', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(join(project, 'index.js'), `import '${entry}';\n`);
+  writeFileSync(join(project, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+}
+
+function build(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: project,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+/**
+ * The page-side loop, as text: the script runner would otherwise rename its inner functions
+ * through a helper that the page does not have.
+ */
+function scrollScript(pixels: number): string {
+  return `new Promise((done) => {
+    const scroller = [...document.querySelectorAll('*')]
+      .filter((el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (scroller === undefined) throw new Error('nothing scrolls');
+    const times = [];
+    let last = performance.now();
+    requestAnimationFrame(function frame(now) {
+      times.push(now - last);
+      last = now;
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop >= end - 1 || times.length > 2000) done(times.slice(1));
+      else {
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + ${pixels});
+        requestAnimationFrame(frame);
+      }
+    });
+  })`;
+}
+
+/** Scrolls the page's scroller from top to bottom, one step a frame; the time between frames. */
+async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+  await page.goto(url);
+  await page.getByTestId('bench-ready').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const frames = (await page.evaluate(scrollScript(step))) as number[];
+  await page.close();
+  return frames;
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
+};
+
+async function main(): Promise<void> {
+  writeProject();
+  build();
+  const server = await startContractServer({ port: 0, webRoot: dist, quiet: true });
+  // Without vsync and the frame-rate cap, the time between frames is the work each frame took.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-gpu-vsync',
+      '--disable-frame-rate-limit',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const frames = { list: [] as number[], scroll: [] as number[] };
+    // One unmeasured pass draws every picture on the server once.
+    for (const name of variants) await scrollFrames(browser, `${server.url}/?variant=${name}`);
+    for (let run = 0; run < runs; run++) {
+      for (const name of variants)
+        frames[name].push(...(await scrollFrames(browser, `${server.url}/?variant=${name}`)));
+    }
+    console.log(`frame times while scrolling 200 cards, ${step} px a frame, ${runs} runs each:`);
+    for (const [label, name] of [
+      ['paged list', 'list'],
+      ['plain ScrollView', 'scroll'],
+    ] as const) {
+      const times = frames[name];
+      console.log(
+        `  ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
+          `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
+      );
+    }
+    const ratio = percentile(frames.list, 95) / percentile(frames.scroll, 95);
+    console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main();

@@ -1,0 +1,20 @@
+export { ListItemCard, placeholderSubtitle, placeholderTitle } from './listItemCard';
+export { ListItemImage, pictureAddress, type PictureClip } from './listItemImage';
+export { itemCardRenderer, type ItemCardSpec } from './itemCardRenderer';
+export { ListScreenFrame } from './listScreenFrame';
+export {
+  emptyCallback,
+  initPageOffset,
+  isPlaceholderItem,
+  offsetToLoadedCount,
+  placeholderEntries,
+  popCurrentRoute,
+  resetPageOffset,
+  tabFromLabel,
+  type LabelTab,
+  type PageOffset,
+} from './pageOffset';
+export { PagedList, type CardRenderer, type PagedListProps, type PagedListSource } from './pagedList';
+export { footerHeight, pagedListFooterBuilder, type LoadMoreStatus } from './pagedListFooter';
+export { PullToRefreshFrame, type FrameBindings } from './pullToRefreshFrame';
+export { headerHeight, WaterDropHeader, type RefreshStatus } from './waterDropHeader';

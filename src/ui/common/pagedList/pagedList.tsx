@@ -1,0 +1,194 @@
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseEmptyView, BaseLoader, BaseShimmer } from '../../../widgets/baseWidgets';
+import {
+  emptyCallback,
+  initPageOffset,
+  isPlaceholderItem,
+  offsetToLoadedCount,
+  placeholderEntries,
+  resetPageOffset,
+  type PageOffset,
+} from './pageOffset';
+import { PullToRefreshFrame, type FrameBindings } from './pullToRefreshFrame';
+
+/** How a paged list reads and loads its store's list. */
+export interface PagedListSource<T> {
+  /** The store's list: unset until the first answer has been applied. */
+  entries(): readonly (T | undefined)[] | undefined;
+  /** The image base URL of the last accepted page; read so that an appended page redraws the list. */
+  baseUrl?(): string | undefined;
+  /** Starts the first page's load (offset 0, no paging flag); never awaited. */
+  loadFirstPage(): unknown;
+  /** Starts the load of the page at `offset` with the paging flag; never awaited. */
+  loadPage(offset: number): unknown;
+}
+
+/** Draws one card: an item, or a placeholder card when the item is undefined. */
+export type CardRenderer<T> = (item: T | undefined, baseUrl: string | undefined) => ReactElement;
+
+export interface PagedListProps<T> {
+  source: PagedListSource<T>;
+  renderCard: CardRenderer<T>;
+  /** A stable key of an item; the entry's position stands in when it gives none. */
+  keyOf: (item: T) => string | number | undefined;
+  /** The empty view's text; without one an empty list shows nothing. */
+  emptyText?: string;
+  /** Before the first answer: six shimmering placeholder cards, or the progress ring. */
+  placeholder?: 'cards' | 'loader';
+  /** Scrolls with the cards, above the first one. */
+  header?: ReactElement;
+  /** Space around the cards inside the scrolling list. */
+  contentPadding?: number;
+}
+
+/** A placeholder entry draws the placeholder card under the shimmer; an item entry its own card. */
+function buildEntry<T>(entry: T | number, renderCard: CardRenderer<T>, baseUrl: string | undefined): ReactElement {
+  if (isPlaceholderItem(entry)) return <BaseShimmer key={entry}>{renderCard(undefined, baseUrl)}</BaseShimmer>;
+  return renderCard(entry, baseUrl);
+}
+
+/** Runs a change of the list's own state, then draws it again; after it has closed, only the change runs. */
+function useStateChange(): (body: () => void) => void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((body: () => void) => {
+    body();
+    if (mounted.current) redraw();
+  }, []);
+}
+
+/**
+ * A paged list over a store: the first page on opening, placeholders until the first answer,
+ * the empty view for an empty list, else the cards in the pull-to-refresh frame, where pulling
+ * down reloads the first page and pulling up (or scrolling to the end) loads the page after the
+ * entries already loaded.
+ */
+function PagedListView<T>({
+  source,
+  renderCard,
+  keyOf,
+  emptyText,
+  placeholder = 'cards',
+  header,
+  contentPadding = 0,
+}: PagedListProps<T>) {
+  const [pageOffset] = useState<PageOffset>(() => ({ value: 0 }));
+  const setState = useStateChange();
+  const sourceRef = useRef(source);
+
+  useEffect(() => {
+    setState(() => initPageOffset(pageOffset));
+    void sourceRef.current.loadFirstPage();
+  }, [pageOffset, setState]);
+
+  const onRefresh = useCallback(() => {
+    setState(() => resetPageOffset(pageOffset));
+    void sourceRef.current.loadFirstPage();
+  }, [pageOffset, setState]);
+
+  const onLoading = useCallback(() => {
+    setState(() => offsetToLoadedCount(pageOffset, sourceRef.current.entries()));
+    const started = sourceRef.current.loadPage(pageOffset.value);
+    setState(emptyCallback);
+    return started;
+  }, [pageOffset, setState]);
+
+  // Read on every draw, so that a replaced list and a newly set base URL both draw it again.
+  const entries = source.entries();
+  const baseUrl = source.baseUrl?.();
+
+  if (entries === undefined) {
+    if (placeholder === 'loader') return <BaseLoader />;
+    return (
+      <View style={[styles.placeholders, { padding: contentPadding }]} testID="paged-list-placeholders">
+        {header}
+        {placeholderEntries.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
+      </View>
+    );
+  }
+  if (entries.length === 0) {
+    return emptyText === undefined ? null : <BaseEmptyView title={emptyText} onRefresh={onRefresh} />;
+  }
+  return (
+    <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading}>
+      {(frame) => (
+        <CardList
+          frame={frame}
+          entries={entries.slice()}
+          baseUrl={baseUrl}
+          renderCard={renderCard}
+          keyOf={keyOf}
+          header={header}
+          contentPadding={contentPadding}
+        />
+      )}
+    </PullToRefreshFrame>
+  );
+}
+
+interface CardListProps<T> {
+  frame: FrameBindings;
+  entries: (T | undefined)[];
+  baseUrl: string | undefined;
+  renderCard: CardRenderer<T>;
+  keyOf: (item: T) => string | number | undefined;
+  header: ReactElement | undefined;
+  contentPadding: number;
+}
+
+// A card with a two-line subtitle; the list measures the real ones as they are drawn.
+const estimatedCardHeight = 88;
+
+/** The cards, drawn lazily as they come into view. */
+function CardList<T>({ frame, entries, baseUrl, renderCard, keyOf, header, contentPadding }: CardListProps<T>) {
+  const renderItem = useCallback(
+    // An entry the server sent that is not a record takes no room.
+    ({ item }: LegendListRenderItemProps<T | undefined>) =>
+      item === undefined ? null : buildEntry(item, renderCard, baseUrl),
+    [renderCard, baseUrl],
+  );
+  const keyExtractor = useCallback(
+    (item: T | undefined, index: number) => {
+      const key = item === undefined ? undefined : keyOf(item);
+      return key === undefined ? `entry-${index}` : String(key);
+    },
+    [keyOf],
+  );
+  return (
+    <LegendList
+      testID="paged-list"
+      data={entries}
+      extraData={baseUrl}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      // Cards keep no state of their own that a reused row could carry over.
+      recycleItems
+      estimatedItemSize={estimatedCardHeight}
+      ListHeaderComponent={header}
+      ListFooterComponent={frame.footer}
+      contentContainerStyle={{ padding: contentPadding }}
+      onScroll={frame.onScroll}
+      onContentSizeChange={frame.onContentSizeChange}
+      scrollEventThrottle={frame.scrollEventThrottle}
+      overScrollMode="never"
+      bounces={false}
+    />
+  );
+}
+
+export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement | null;
+
+const styles = StyleSheet.create({
+  // The placeholders neither scroll nor take a touch.
+  placeholders: { pointerEvents: 'none', overflow: 'hidden' },
+});
