@@ -1,11 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
+import { userStore } from '../../../test/support/member';
 import { renderScreen, routeStack } from '../../../test/support/renderScreen';
+import { sliderApi } from '../../reactive/stores/about';
+import { myProfileApi } from '../../reactive/stores/profile';
 import { colors } from '../../values/baseStyles';
 import { DashBoard, preloadTabs } from './dashboard';
 
 const pressBack = fakeBackKey();
+userStore();
+
+// The home tab's loads stay unanswered here; its own tests answer them.
+let slideLoads: jest.SpyInstance;
+let profileLoads: jest.SpyInstance;
+beforeEach(() => {
+  slideLoads = jest.spyOn(sliderApi, 'fetchSlider').mockReturnValue(new Promise(() => undefined));
+  profileLoads = jest.spyOn(myProfileApi, 'fetchMyProfileOrRefusal').mockReturnValue(new Promise(() => undefined));
+});
 
 // The app loads a tab's module before it shows the tab; here they are all loaded first.
 beforeAll(preloadTabs);
@@ -68,6 +80,17 @@ describe.each(otherTabs)('the %s tab', (tileTitle, appBarTitle) => {
     expect(screen.getByText(appBarTitle)).toBeOnTheScreen();
     expect(shownTab()).not.toBe(first);
   });
+});
+
+test('Home shown again after another tab loads the slides and the profile again', () => {
+  openDashboard();
+  expect([slideLoads.mock.calls, profileLoads.mock.calls]).toEqual([[['slider_home/']], [[]]]);
+  fireEvent.press(tile('Events'));
+  pressBack();
+  expect([slideLoads.mock.calls, profileLoads.mock.calls]).toEqual([
+    [['slider_home/'], ['slider_home/']],
+    [[], []],
+  ]);
 });
 
 test('tapping Home on Home keeps the home tab as it is', () => {

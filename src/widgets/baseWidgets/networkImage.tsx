@@ -2,9 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { drawables } from '../assets';
-
-const placeholder = drawables['assets/drawable/imgPlaceholder.png'];
+import { drawables, type DrawablePath } from '../assets';
 
 interface NetworkImageProps {
   /** Full address of the picture; none shows the placeholder. */
@@ -16,6 +14,8 @@ interface NetworkImageProps {
   /** Told the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
   accessibilityLabel?: string;
+  /** The picture shown while loading, on failure and without an address; the kit's placeholder unless given. */
+  placeholder?: DrawablePath;
   testID?: string;
 }
 
@@ -27,8 +27,10 @@ export function NetworkImage({
   placeholderFit = 'scale-down',
   onLoad,
   accessibilityLabel,
+  placeholder: placeholderPath = 'assets/drawable/imgPlaceholder.png',
   testID,
 }: NetworkImageProps) {
+  const placeholder = drawables[placeholderPath];
   // Remembering which address failed lets a new address load again.
   const [failedUri, setFailedUri] = useState<string>();
   if (uri === undefined || uri === failedUri) {

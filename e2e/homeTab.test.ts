@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { withApp } from './support/browser';
+
+jest.setTimeout(90_000);
+
+const app = withApp();
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByText('Enter OTP').waitFor();
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByTestId('dashboard').waitFor();
+}
+
+const requested = (path: string) => app().server.requests.filter((request) => request.path === path).length;
+
+/** The position of the selected page dot, or -1 while none is drawn. */
+const selectedDot = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelector('[data-testid="slider-dots"]')?.children ?? []).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'slider-dot-selected',
+    ),
+  );
+
+/** Waits until the dot at `position` is the selected one. */
+const dotSelected = (page: Page, position: number, timeout = 8_000) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="slider-dots"]')?.children[expected]?.getAttribute('data-testid') ===
+      'slider-dot-selected',
+    position,
+    { timeout },
+  );
+
+test('after sign-in the home tab greets the member, loads its slides and profile, and the slider turns by itself', async () => {
+  const page = await app().open(360);
+  await signIn(page);
+  await page.getByText('Hello Ravi,').waitFor();
+  await page.getByText('Polling', { exact: true }).waitFor();
+  await page.getByLabel('Tirvokanda Temples').waitFor();
+  expect(requested('slider_home/')).toBe(1);
+  expect(requested('get-profile')).toBe(1);
+
+  await page.getByTestId('slider').waitFor();
+  expect(await page.locator('[data-testid="slider-dot"], [data-testid="slider-dot-selected"]').count()).toBe(4);
+  const shown = await selectedDot(page);
+  expect(shown).toBeGreaterThanOrEqual(0);
+  // The slider only ever turns forward by itself.
+  await dotSelected(page, (shown + 1) % 4);
+  await page.context().close();
+});
+
+test('a sideways drag turns the slider back, which it never does by itself', async () => {
+  const page = await app().open(360);
+  await signIn(page);
+  const slider = page.getByTestId('slider');
+  await slider.waitFor();
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const shown = await selectedDot(page);
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), y);
+  await page.mouse.up();
+  // One slide back (before the first comes the last).
+  await dotSelected(page, (shown + 3) % 4);
+  await page.context().close();
+});
+
+test('on a touch screen an upward drag over the slider scrolls the tab', async () => {
+  const context = await app().browser.newContext({
+    viewport: { width: 360, height: 780 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(app().server.url);
+  await signIn(page);
+  const box = (await page.getByTestId('slider').boundingBox())!;
+  const tileTop = async () => (await page.getByLabel('Social Welfare').boundingBox())!.y;
+  const before = await tileTop();
+  const touch = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height - 20;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - 15 * step }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(500);
+  expect(await tileTop()).toBeLessThan(before - 100);
+  await context.close();
+});
+
+test('a slider that fails to load leaves its placeholder, and the rest of the tab works', async () => {
+  app().server.faults.set('slider_home', { kind: 'http', status: 500 });
+  const page = await app().open(411);
+  await signIn(page);
+  await page.getByText('Hello Ravi,').waitFor();
+  await page.getByTestId('slider-placeholder').waitFor();
+  await page.waitForTimeout(4_500);
+  expect(await page.getByTestId('slider-placeholder').isVisible()).toBe(true);
+  expect(await selectedDot(page)).toBe(0);
+  await page.context().close();
+});
+
+test('a tile opens its section, and the back key returns to the home tab', async () => {
+  const page = await app().open(360);
+  await signIn(page);
+  await page.getByLabel('National & Regional Committees').click();
+  await page.getByText('/national_committee', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByText('Hello Ravi,').waitFor();
+  expect(await page.getByText('/national_committee', { exact: true }).isVisible()).toBe(false);
+  await page.context().close();
+});

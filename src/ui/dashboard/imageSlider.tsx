@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { SliderModal } from '../../network/api_model';
+import { imageAddress } from '../../network/api_model/images';
+import type { RxSliderBase } from '../../reactive/stores/about';
+import { colors } from '../../values/baseStyles';
+import { drawables } from '../../widgets/assets';
+import { BaseShimmer, NetworkImage } from '../../widgets/baseWidgets';
+
+/** The home, news and business tabs each show one of their slider store's lists. */
+export type SliderKind = 'home' | 'news' | 'biz';
+
+function slidesOf(store: RxSliderBase, kind: SliderKind): { slides: readonly SliderModal[]; baseUrl?: string } {
+  switch (kind) {
+    case 'home':
+      return { slides: store.homeSlider, baseUrl: store.homeBaseUrl };
+    case 'news':
+      return { slides: store.newsSlider, baseUrl: store.newsBaseUrl };
+    case 'biz':
+      return { slides: store.bizSlider, baseUrl: store.bizBaseUrl };
+  }
+}
+
+/** A new slide moves into view this often, counted from the start of one move to the next. */
+const sliderPeriodMs = 4000;
+const sliderTransitionMs = 800;
+// The carousel counts its pause from the end of a move, so the move's own time comes off it.
+const sliderDwellMs = sliderPeriodMs - sliderTransitionMs;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** Where the placeholder dots stand while there are no slides: six of them, the first selected. */
+const placeholderPositions = [0, 1, 2, 3, 4, 5];
+
+/** Keeps the slide in view as the store's `current`; the reason of the change does not matter. */
+export function onSliderPageChanged(store: RxSliderBase, index: number, _reason?: unknown): void {
+  store.current = index;
+}
+
+/** One page dot: selected when the entry's first position in `entries` is the slide in view. */
+export function sliderDotItem<T>(entries: readonly T[], entry: T, current: number) {
+  const selected = entries.indexOf(entry) === current;
+  return (
+    <Image
+      key={entries.indexOf(entry)}
+      testID={selected ? 'slider-dot-selected' : 'slider-dot'}
+      source={
+        drawables[selected ? 'assets/drawable/icRoundSmallSelected.png' : 'assets/drawable/icRoundSmallUnSelected.png']
+      }
+      style={styles.dot}
+    />
+  );
+}
+
+/** One slide's framed picture; without an address, the placeholder scaled down inside the frame. */
+function SliderWidget({ uri }: { uri: string | undefined }) {
+  return (
+    <View style={[styles.frameEdges, styles.frame]}>
+      <NetworkImage uri={uri} style={styles.picture} contentFit="cover" placeholderFit="scale-down" testID="slide" />
+    </View>
+  );
+}
+
+export interface ImageSliderProps {
+  /** The tab's own slider store: the slides come from it, and `current` follows the slide in view. */
+  store: RxSliderBase;
+  /** Which of the store's lists (and base URL) to show. */
+  kind: SliderKind;
+}
+
+const SliderSlides = observer(function SliderSlides({ store, kind }: ImageSliderProps) {
+  const { width } = useWindowDimensions();
+  const { slides, baseUrl } = slidesOf(store, kind);
+  if (slides.length === 0) {
+    return (
+      <BaseShimmer>
+        <View style={[styles.frameEdges, styles.placeholder]} testID="slider-placeholder" />
+      </BaseShimmer>
+    );
+  }
+  return (
+    <Carousel
+      testID="slider"
+      data={slides.slice()}
+      style={{ width, height: width / 2 }}
+      defaultIndex={0}
+      loop
+      autoplay
+      autoplayInterval={sliderDwellMs}
+      animation={{ type: 'timing', duration: sliderTransitionMs, easing: fastOutSlowIn }}
+      snapMode="page"
+      onSnapToItem={(index) => onSliderPageChanged(store, index)}
+      onConfigurePanGesture={(gesture) => {
+        // Sideways drags move the slides; upward and downward ones scroll the tab (the browser too).
+        gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        gesture.config.touchAction = 'pan-y';
+      }}
+      renderItem={({ item }) => <SliderWidget uri={imageAddress(baseUrl, item.image)} />}
+    />
+  );
+});
+
+const SliderDotWidget = observer(function SliderDotWidget({ store, kind }: ImageSliderProps) {
+  const { slides } = slidesOf(store, kind);
+  const current = store.current ?? 0;
+  if (slides.length === 0) {
+    return (
+      <View style={styles.dots}>
+        <BaseShimmer>
+          <View style={styles.dotRow} testID="slider-dots">
+            {placeholderPositions.map((position) => sliderDotItem(placeholderPositions, position, current))}
+          </View>
+        </BaseShimmer>
+      </View>
+    );
+  }
+  const entries = slides.slice();
+  return (
+    <View style={styles.dots}>
+      <View style={styles.dotRow} testID="slider-dots">
+        {entries.map((slide) => sliderDotItem(entries, slide, current))}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The auto-playing image slider of the home, news and business tabs: one slide in view, a new one
+ * every 4 s, endlessly, with the page dots over its lower part. While the store's list is empty
+ * (not loaded, failed or none) a shimmering placeholder box and six placeholder dots show.
+ */
+export function ImageSlider(props: ImageSliderProps) {
+  return (
+    <View>
+      <SliderSlides {...props} />
+      <SliderDotWidget {...props} />
+    </View>
+  );
+}
+
+// The faint edge the slides are drawn with.
+const faintShadow = `0px 0px 0.5px 0px ${colors.background}`;
+
+const styles = StyleSheet.create({
+  frameEdges: { marginHorizontal: 16, marginVertical: 8, borderRadius: 16, boxShadow: faintShadow },
+  // The picture takes no pointer of its own: in the browser a dragged picture would start the
+  // page's own drag and drop instead of moving the slider.
+  frame: { flex: 1, overflow: 'hidden', pointerEvents: 'box-only' },
+  placeholder: { height: 180, backgroundColor: colors.grey },
+  picture: { width: '100%', height: '100%' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  dotRow: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, margin: 2 },
+});
