@@ -19,7 +19,7 @@ async function openFirstTemple(width: number): Promise<Page> {
   await page.getByText(/^sign in$/i).click();
   await page.getByLabel('One-time code').fill('123456');
   await page.getByTestId('dashboard').waitFor();
-  await page.getByText('Tirvokanda Temples').first().click();
+  await page.getByLabel('Tirvokanda Temples').click();
   await page.getByText(templeName).first().click();
   return page;
 }
@@ -44,9 +44,11 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 
 test.each([360, 411])('at %i px a temple shows its sections and its photos open in the pager', async (width) => {
   const page = await openFirstTemple(width);
+  // The temples list stays beneath, with some of the same texts: look inside the details only.
+  const sections = page.getByTestId('details-sections');
   for (const title of ['About', 'Gallery', 'Phone', 'E-Mail', 'Address'])
-    await page.getByText(title, { exact: true }).waitFor();
-  await page.getByText('Narsapur, West Godavari', { exact: true }).waitFor();
+    await sections.getByText(title, { exact: true }).waitFor();
+  await sections.getByText('Narsapur, West Godavari', { exact: true }).waitFor();
   expect(await page.getByLabel('Share').isVisible()).toBe(true);
   expect(detailsRequests()).toEqual(['temple-detail/1']);
 

@@ -39,6 +39,8 @@ test('a member opens the temples, scrolls to the end for the second page and ope
   await page.getByText('Sri Anjaneya Swamy Temple').waitFor();
 
   await page.getByText('Sri Anjaneya Swamy Temple').click();
-  await page.getByText('/temple_details', { exact: true }).waitFor();
+  // The temple's details screen loads that temple and offers its share action once it is in.
+  await page.getByLabel('Share').waitFor();
+  expect(app().server.requests.filter((request) => request.path.startsWith('temple-detail')).length).toBe(1);
   await page.context().close();
 });
