@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { SliderModal } from '../../network/api_model';
-import { imageAddress } from '../../network/api_model/images';
 import type { RxSliderBase } from '../../reactive/stores/about';
+import { lazyComponent } from '../../utils/lazyScreen';
 import { colors } from '../../values/baseStyles';
 import { drawables } from '../../widgets/assets';
 import { BaseShimmer, NetworkImage } from '../../widgets/baseWidgets';
@@ -23,13 +21,6 @@ function slidesOf(store: RxSliderBase, kind: SliderKind): { slides: readonly Sli
       return { slides: store.bizSlider, baseUrl: store.bizBaseUrl };
   }
 }
-
-/** A new slide moves into view this often, counted from the start of one move to the next. */
-const sliderPeriodMs = 4000;
-const sliderTransitionMs = 800;
-// The carousel counts its pause from the end of a move, so the move's own time comes off it.
-const sliderDwellMs = sliderPeriodMs - sliderTransitionMs;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Where the placeholder dots stand while there are no slides: six of them, the first selected. */
 const placeholderPositions = [0, 1, 2, 3, 4, 5];
@@ -54,8 +45,22 @@ export function sliderDotItem<T>(entries: readonly T[], entry: T, current: numbe
   );
 }
 
+function SliderPlaceholder() {
+  return (
+    <BaseShimmer>
+      <View style={[styles.frameEdges, styles.placeholder]} testID="slider-placeholder" />
+    </BaseShimmer>
+  );
+}
+
+// The carousel and its animation library load with the first slides, not with the tab.
+const SliderCarousel = lazyComponent(
+  () => import('../../widgets/gestureViews').then((m) => m.SliderCarousel),
+  SliderPlaceholder,
+);
+
 /** One slide's framed picture; without an address, the placeholder scaled down inside the frame. */
-function SliderWidget({ uri }: { uri: string | undefined }) {
+export function SliderWidget({ uri }: { uri: string | undefined }) {
   return (
     <View style={[styles.frameEdges, styles.frame]}>
       <NetworkImage uri={uri} style={styles.picture} contentFit="cover" placeholderFit="scale-down" testID="slide" />
@@ -71,35 +76,9 @@ export interface ImageSliderProps {
 }
 
 const SliderSlides = observer(function SliderSlides({ store, kind }: ImageSliderProps) {
-  const { width } = useWindowDimensions();
   const { slides, baseUrl } = slidesOf(store, kind);
-  if (slides.length === 0) {
-    return (
-      <BaseShimmer>
-        <View style={[styles.frameEdges, styles.placeholder]} testID="slider-placeholder" />
-      </BaseShimmer>
-    );
-  }
-  return (
-    <Carousel
-      testID="slider"
-      data={slides.slice()}
-      style={{ width, height: width / 2 }}
-      defaultIndex={0}
-      loop
-      autoplay
-      autoplayInterval={sliderDwellMs}
-      animation={{ type: 'timing', duration: sliderTransitionMs, easing: fastOutSlowIn }}
-      snapMode="page"
-      onSnapToItem={(index) => onSliderPageChanged(store, index)}
-      onConfigurePanGesture={(gesture) => {
-        // Sideways drags move the slides; upward and downward ones scroll the tab (the browser too).
-        gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-        gesture.config.touchAction = 'pan-y';
-      }}
-      renderItem={({ item }) => <SliderWidget uri={imageAddress(baseUrl, item.image)} />}
-    />
-  );
+  if (slides.length === 0) return <SliderPlaceholder />;
+  return <SliderCarousel store={store} slides={slides} baseUrl={baseUrl} />;
 });
 
 const SliderDotWidget = observer(function SliderDotWidget({ store, kind }: ImageSliderProps) {

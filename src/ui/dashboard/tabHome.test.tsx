@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Linking } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { FakeEndpoint } from '../../../test/support/deferred';
 import { userStore } from '../../../test/support/member';
@@ -171,7 +170,10 @@ describe('profile prompt and poll buttons', () => {
     jest.useFakeTimers();
     openHome();
     await answerProfile(0, profile(data));
-    const insets = () => [screen.getByTestId('prompt-insets'), screen.getByTestId('poll-insets')].map(getAnimatedStyle);
+    const insets = () =>
+      [screen.getByTestId('prompt-insets'), screen.getByTestId('poll-insets')].map((view) => ({
+        paddingHorizontal: StyleSheet.flatten(view.props.style).paddingHorizontal as number,
+      }));
     await act(async () => void jest.advanceTimersByTime(500));
     for (const [index, inset] of [promptInset, pollInset].entries()) {
       const halfway = insets()[index]!.paddingHorizontal as number;

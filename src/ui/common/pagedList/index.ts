@@ -14,7 +14,8 @@ export {
   type LabelTab,
   type PageOffset,
 } from './pageOffset';
-export { PagedList, type CardRenderer, type PagedListProps, type PagedListSource } from './pagedList';
+export { PagedList } from './lazyPagedList';
+export type { CardRenderer, PagedListProps, PagedListSource } from './pagedList';
 export { footerHeight, pagedListFooterBuilder, type LoadMoreStatus } from './pagedListFooter';
 export { PullToRefreshFrame, type FrameBindings } from './pullToRefreshFrame';
 export { headerHeight, WaterDropHeader, type RefreshStatus } from './waterDropHeader';

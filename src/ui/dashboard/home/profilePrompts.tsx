@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { MyProfileResponse } from '../../../network/api_model';
@@ -28,14 +27,17 @@ export function profileIncomplete(profile: MyProfileResponse | undefined): boole
 }
 
 /** A container whose left and right insets move to `inset` over a second. */
+// React Native's own animation, not the animation library: the tab is part of the dashboard's
+// first screen, and that library loads only with the views that need it.
 function AnimatedInsets({ inset, testID, children }: { inset: number; testID: string; children: ReactNode }) {
-  const padding = useSharedValue(inset);
+  const [padding] = useState(() => new Animated.Value(inset));
   useEffect(() => {
-    padding.value = withTiming(inset, { duration: insetMs });
+    const move = Animated.timing(padding, { toValue: inset, duration: insetMs, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [inset, padding]);
-  const insets = useAnimatedStyle(() => ({ paddingHorizontal: padding.value }));
   return (
-    <Animated.View style={insets} testID={testID}>
+    <Animated.View style={{ paddingHorizontal: padding }} testID={testID}>
       {children}
     </Animated.View>
   );
