@@ -18,6 +18,7 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/policy': () => import('../ui/policy').then((m) => m.Policy),
   '/success': () => import('../ui/success').then((m) => m.SuccessPage),
   '/landing': () => import('../ui/landing').then((m) => m.Landing),
+  '/become_member': () => import('../ui/becomeMember').then((m) => m.BecomeMemberScreen),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

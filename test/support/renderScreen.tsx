@@ -1,11 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../src/ui/placeholder';
 import { DialogHost } from '../../src/utils/baseMethods';
-import { navigationRef, settleClosedRoutes, type RootStackParamList } from '../../src/utils/navigation';
+import {
+  navigationRef,
+  pushNamedForResult,
+  settleClosedRoutes,
+  type RootStackParamList,
+} from '../../src/utils/navigation';
 import { routeNames, type RouteName } from '../../src/utils/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,4 +66,18 @@ export function routeStack(): string[] {
 export function currentArgument(): unknown {
   const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown } | undefined;
   return params?.argument;
+}
+
+/**
+ * Renders the screen as `renderScreen` does, but opened by the route beneath it through
+ * `pushNamedForResult`, so the test can await the value it closes with.
+ */
+export function renderScreenForResult(screen: ScreenUnderTest) {
+  const rendered = renderScreen(screen);
+  act(() => navigationRef.goBack());
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    result = pushNamedForResult(screen.name, screen.argument);
+  });
+  return { ...rendered, result };
 }
