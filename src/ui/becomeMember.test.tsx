@@ -165,8 +165,6 @@ describe('the steps', () => {
   test('the lists of the next step load once, and again only while they are still empty', async () => {
     const { callsTo } = open('home');
     await act(async () => undefined);
-    // The harness drew the screen once before opening it.
-    const bloodGroupLoads = callsTo('masterBloodGroup').length;
     await reachAddresses();
     pressBack();
     await press('Continue');
@@ -176,7 +174,7 @@ describe('the steps', () => {
     expect(callsTo('masterHighEducation')).toHaveLength(1);
     expect(callsTo('masterMainProfession')).toHaveLength(1);
     expect(callsTo('masterCountry')).toHaveLength(1);
-    expect(callsTo('masterBloodGroup')).toHaveLength(bloodGroupLoads);
+    expect(callsTo('masterBloodGroup')).toHaveLength(1);
   });
 });
 

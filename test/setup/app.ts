@@ -14,3 +14,4 @@ jest.mock('../../src/platform/firebaseServices', () => require('../../src/platfo
 jest.mock('../../src/platform/pushMessaging', () => require('../../src/platform/pushMessaging.web'));
 jest.mock('../../src/platform/localNotifications', () => require('../../src/platform/localNotifications.web'));
 jest.mock('../../src/platform/datePicker', () => require('../../src/platform/datePicker.web'));
+jest.mock('../../src/platform/imagePicker', () => require('../../src/platform/imagePicker.ts'));

@@ -21,14 +21,16 @@ export interface ScreenUnderTest {
   readonly argument?: unknown;
   /** Routes beneath the screen, first route first; "/" alone when unset. */
   readonly below?: readonly RouteName[];
+  /** False: the screen is not open at first, only registered (the test opens it). */
+  readonly open?: boolean;
 }
 
 /**
  * Renders one screen inside a real navigator whose other routes are placeholders, with the
  * dialog host mounted, so a test can read where the screen navigated to.
  */
-export function renderScreen({ name, component, argument, below = ['/'] }: ScreenUnderTest) {
-  const stack = [...below.filter((route) => route !== name), name];
+export function renderScreen({ name, component, argument, below = ['/'], open = true }: ScreenUnderTest) {
+  const stack = [...below.filter((route) => route !== name), ...(open ? [name] : [])];
   const result = render(
     <>
       <NavigationContainer
@@ -73,8 +75,7 @@ export function currentArgument(): unknown {
  * `pushNamedForResult`, so the test can await the value it closes with.
  */
 export function renderScreenForResult(screen: ScreenUnderTest) {
-  const rendered = renderScreen(screen);
-  act(() => navigationRef.goBack());
+  const rendered = renderScreen({ ...screen, open: false });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
     result = pushNamedForResult(screen.name, screen.argument);

@@ -2,9 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { drawables } from '../assets';
-
-const placeholder = drawables['assets/drawable/imgPlaceholder.png'];
+import { drawables, type DrawablePath } from '../assets';
 
 interface NetworkImageProps {
   /** Full address of the picture; none shows the placeholder. */
@@ -13,6 +11,8 @@ interface NetworkImageProps {
   contentFit?: ImageContentFit;
   /** How the placeholder sits in the box while the picture loads and when it fails. */
   placeholderFit?: ImageContentFit;
+  /** The picture shown while loading and on failure. */
+  placeholderPath?: DrawablePath;
   testID?: string;
 }
 
@@ -22,8 +22,10 @@ export function NetworkImage({
   style,
   contentFit = 'cover',
   placeholderFit = 'scale-down',
+  placeholderPath = 'assets/drawable/imgPlaceholder.png',
   testID,
 }: NetworkImageProps) {
+  const placeholder = drawables[placeholderPath];
   // Remembering which address failed lets a new address load again.
   const [failedUri, setFailedUri] = useState<string>();
   if (uri === undefined || uri === failedUri) {
