@@ -20,6 +20,7 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/landing': () => import('../ui/landing').then((m) => m.Landing),
   '/become_member': () => import('../ui/becomeMember').then((m) => m.BecomeMemberScreen),
   '/profile': () => import('../ui/dashboard/home/profile').then((m) => m.Profile),
+  '/add_family_member': () => import('../ui/dashboard/home/addFamilyMember').then((m) => m.AddFamilyMember),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);
