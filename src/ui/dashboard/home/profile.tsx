@@ -371,11 +371,9 @@ const ProfileView = observer(function ProfileView({ store, unloaded, onRetry, on
   const answer = store.myProfile;
   const profile = answer?.data;
   if (answer === undefined || profile === undefined) {
-    return unloaded ? (
-      <BaseEmptyView title="Your profile could not be loaded." onRefresh={onRetry} />
-    ) : (
+    return (
       <View style={styles.loading}>
-        <BaseLoader />
+        {unloaded ? <BaseEmptyView title="Your profile could not be loaded." onRefresh={onRetry} /> : <BaseLoader />}
       </View>
     );
   }
@@ -401,7 +399,7 @@ const styles = StyleSheet.create({
   appBarTitle: { flex: 1 },
   action: { padding: 16 },
   list: { paddingVertical: 16, paddingBottom: 96 },
-  loading: { height: 320 },
+  loading: { height: 480 },
   card: { marginHorizontal: 16, marginBottom: 12, padding: 16 },
   prompt: { flexDirection: 'row', alignItems: 'center' },
   promptText: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.white, textAlign: 'center' },
