@@ -84,6 +84,18 @@ describe('personal details', () => {
     expect(asksHusbandName(gender, status)).toBe(husband);
   });
 
+  test('stored values in lower case show as their options and still ask for the husband', async () => {
+    const { form } = await renderStep(0);
+    act(() => {
+      form.gender.choose('female');
+      form.relationshipStatus.choose('married');
+    });
+    expect(screen.getByLabelText('Gender*')).toHaveAccessibilityValue({ text: 'Female' });
+    expect(screen.getByLabelText('Relationship Status*')).toHaveAccessibilityValue({ text: 'Married' });
+    expect(screen.getByPlaceholderText('Husband Name*')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Mother Name*')).toBeNull();
+  });
+
   test.each([
     ['female', 'Female'],
     ['MALE', 'Male'],

@@ -4,8 +4,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { charAndDigitWithoutWhiteSpace, denyWhiteSpace, onlyCharWithWhiteSpace } from '../../utils/baseMethods';
 import { DateField, DropDown, FieldQuestion, FieldTitle, FormText, RadioAnswers } from './fieldWidgets';
-import { asksHusbandName, labels, politicalAnswers, type PoliticalAnswer } from './labels';
-import type { AddressModel, MemberDetailsModel } from './model';
+import { asksHusbandName, labels, matchingOption, politicalAnswers, type PoliticalAnswer } from './labels';
+import type { AddressModel, Choice, MemberDetailsModel } from './model';
 
 const pinCodeLength = 6;
 
@@ -15,6 +15,12 @@ const pinCodeFilter = (text: string) => denyWhiteSpace(text).slice(0, pinCodeLen
 const same = (text: string) => text;
 const yesOrNo = (answer: boolean) => (answer ? 'Yes' : 'No');
 const politicalLabel = (answer: PoliticalAnswer) => politicalAnswers.find(([value]) => value === answer)![1];
+
+/** A stored "female" or "married" shows, and is marked in the list, as its option. */
+const asOption = (choice: Choice<string>): Choice<string> => ({
+  ...choice,
+  value: matchingOption(choice.options, choice.value) ?? choice.value,
+});
 
 interface FieldsProps {
   model: MemberDetailsModel;
@@ -27,7 +33,7 @@ export const PersonalFields = observer(function PersonalFields({ model }: Fields
     <View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <DropDown label={labels.gender} choice={model.gender} nameOf={same} whenEmpty="disabled" />
+          <DropDown label={labels.gender} choice={asOption(model.gender)} nameOf={same} whenEmpty="disabled" />
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
@@ -36,7 +42,7 @@ export const PersonalFields = observer(function PersonalFields({ model }: Fields
       </View>
       <DropDown
         label={labels.relationshipStatus}
-        choice={model.relationshipStatus}
+        choice={asOption(model.relationshipStatus)}
         nameOf={same}
         whenEmpty="disabled"
       />
