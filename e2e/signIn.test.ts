@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './support/browser';
+import { sentFields, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
 const app = withApp();
 
-const fieldsOf = (path: string) =>
-  app()
-    .server.requests.filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(request.fields));
+const fieldsOf = (path: string) => sentFields(app(), path);
 
 async function signIn(page: Page, mobile: string): Promise<void> {
   await page.getByPlaceholder('Mobile Number*').fill(mobile);

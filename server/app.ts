@@ -6,7 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { apiRouter, type ApiState, type LoggedRequest } from './api';
 import { controlsRouter } from './controls';
 import { FaultTable } from './faults';
-import { ImageCache } from './images';
+import { ImageCache, pictureType } from './images';
 import { MemberStore } from './members';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
@@ -113,6 +113,11 @@ export async function startContractServer(options: ContractServerOptions = {}): 
   app.use(apiBasePath, apiRouter(state));
   app.use('/__test', controlsRouter({ faults: state.faults, requests: state.log, reset }));
   app.get('/uploads/:folder/:file', (req: Request, res: Response, next: NextFunction) => {
+    const uploaded = req.params.folder === 'profile' ? ctx.members.uploadedPhoto(String(req.params.file)) : undefined;
+    if (uploaded !== undefined) {
+      res.type(pictureType(uploaded)).set('Cache-Control', 'no-store').send(uploaded);
+      return;
+    }
     const image = images.get(String(req.params.folder), String(req.params.file));
     if (image === undefined) return next();
     res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(image);

@@ -109,3 +109,10 @@ export class ImageCache {
 export function imageBaseUrl(origin: string, folder: string): string {
   return `${origin}/uploads/${folder}/`;
 }
+
+/** The type of an uploaded picture, told from its first bytes. */
+export function pictureType(data: Buffer): string {
+  if (data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg';
+  return 'application/octet-stream';
+}

@@ -18,8 +18,10 @@ export class MemberStore {
   private nextId = 1001;
   private nextAddressId = 6001;
   private nextPhoto = 1;
+  private readonly photos = new Map<string, Buffer>();
 
   reset(): void {
+    this.photos.clear();
     this.members = seedMembers();
     this.sessions.clear();
     this.nextId = 1001;
@@ -61,6 +63,16 @@ export class MemberStore {
   /** A fresh file name per upload, so that cached copies of the old photo are not shown. */
   newPhotoName(member: Member): string {
     return `member-${member.communityId}-${this.nextPhoto++}.png`;
+  }
+
+  /** Keeps an uploaded photo's bytes under its file name, to be served as sent. */
+  keepPhoto(fileName: string, data: Buffer): void {
+    this.photos.set(fileName, data);
+  }
+
+  /** The bytes of an uploaded photo; none for a name no upload was given. */
+  uploadedPhoto(fileName: string): Buffer | undefined {
+    return this.photos.get(fileName);
   }
 
   /** A sign-up that has not verified its code yet. */

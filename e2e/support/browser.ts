@@ -69,3 +69,10 @@ export function withApp(): () => AppSession {
     return session;
   };
 }
+
+/** The text fields of every request the server got for `path`, in order: the witness of what the app sent. */
+export function sentFields(session: AppSession, path: string): Record<string, string>[] {
+  return session.server.requests
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(request.fields));
+}

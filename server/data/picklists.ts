@@ -536,6 +536,8 @@ export const mainProfessions: readonly MainProfessionRecord[] = (
     [7, 'Homemaker', 0],
     [8, 'Retired', 0],
     [9, 'Not Employed', 0],
+    // Weavers registered with a government give its ID numbers.
+    [11, 'Weaver', 1],
     [10, 'Other', 0],
   ] as const
 ).map(([id, name, subs]) => ({ MainProfessionId: id, MainProfessionName: name, IsSubProfessionRequired: subs }));
@@ -565,6 +567,7 @@ const subProfessionRows = new Map<number, Row[]>([
     ]),
   ],
   [6, numbered(18, ['Doctor', 'Advocate', 'Chartered Accountant', 'Architect', 'Consultant'])],
+  [11, numbered(23, ['Handloom', 'Powerloom', 'Dyeing and Printing'])],
 ]);
 
 export const relationships: readonly RelationshipRecord[] = numbered(1, [

@@ -199,6 +199,7 @@ export function profileRoutes(ctx: RouteContext): Route[] {
         const photo = req.form.files.find((file) => file.name === 'ProfilePicture');
         if (photo === undefined || photo.size === 0) return refused('Please select a profile picture.');
         member.profilePicture = members.newPhotoName(member);
+        members.keepPhoto(member.profilePicture, photo.data);
         return ok('Profile picture updated successfully.', { Data: { ProfilePicture: member.profilePicture } });
       },
     },
@@ -211,11 +212,13 @@ export function profileRoutes(ctx: RouteContext): Route[] {
         if (member === undefined) return refused(messages.unauthorized);
         const name = formValue(req.form, 'Name')?.trim() ?? '';
         if (name === '') return refused('Please enter name.');
-        const phone = readPhone(req.form);
+        // The number is optional; one that is given must be a number.
+        const typed = formValue(req.form, 'MobileNumber')?.trim() ?? '';
+        const phone = typed === '' ? undefined : readPhone(req.form);
         if (typeof phone === 'string') return refused(phone);
         const relationId = formValue(req.form, 'RelationshipId')?.trim() ?? '';
         if (!/^[1-9]\d*$/.test(relationId)) return refused('Please select relation.');
-        if (member.family.some((relative) => relative.MobileNumber === phone.mobileNumber)) {
+        if (phone !== undefined && member.family.some((relative) => relative.MobileNumber === phone.mobileNumber)) {
           return refused('This family member is already added.');
         }
         member.family.push({
@@ -224,7 +227,8 @@ export function profileRoutes(ctx: RouteContext): Route[] {
           Relation: picklistNames.Relationship?.[relationId] ?? '',
           ProfilePicture: '',
           Name: name,
-          MobileNumber: phone.mobileNumber,
+          // A relative without a number has no "MobileNumber" in the profile.
+          ...(phone === undefined ? {} : { MobileNumber: phone.mobileNumber }),
           Email: formValue(req.form, 'Email')?.trim() ?? '',
         });
         return ok('Family member added successfully.', { Data: null });

@@ -11,3 +11,8 @@ export function setSystemBarStyle(): void {
   StatusBar.setBarStyle('dark-content', false);
   void setBackgroundColorAsync(colors.white);
 }
+
+/** Light icons over a screen whose accent app bar lies under the transparent status bar. */
+export function setStatusBarOnAccent(): void {
+  StatusBar.setBarStyle('light-content', false);
+}

@@ -113,7 +113,7 @@ describe('the route table', () => {
     await screen.findByText(/sign in/i);
     let result: Promise<boolean | undefined> | undefined;
     act(() => {
-      result = pushNamedForResult<boolean>('/add_family_member');
+      result = pushNamedForResult<boolean>('/landing');
     });
     act(close);
     await expect(result).resolves.toBe(expected);

@@ -145,6 +145,19 @@ export function resetToSignIn(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: rootRouteName }] }));
 }
 
+/**
+ * Back to the dashboard beneath the current screen, closing every screen above it, rather than
+ * opening a second one. Without a "/dashboard" route the first route is the dashboard: the app
+ * started with a stored session.
+ */
+export function returnToDashboard(): void {
+  const state = navigationRef.getRootState();
+  if (state === undefined) return;
+  const dashboard = state.routes.map((route) => route.name).lastIndexOf('/dashboard');
+  if (dashboard < 0) navigationRef.dispatch(StackActions.popToTop());
+  else if (state.index > dashboard) navigationRef.dispatch(StackActions.pop(state.index - dashboard));
+}
+
 /** What the back key does when no screen, dialog or sheet takes it: the screen beneath, if any. */
 export function navigatorBack(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

@@ -24,6 +24,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/tirvokanda_temples': () => import('../ui/dashboard/home/tirvokandaTemples').then((m) => m.TirvokandaTemples),
   '/anna_sathrams': () => import('../ui/dashboard/home/annaSathrams').then((m) => m.AnnaSathrams),
   '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
+  '/become_member': () => import('../ui/becomeMember').then((m) => m.BecomeMemberScreen),
+  '/profile': () => import('../ui/dashboard/home/profile').then((m) => m.Profile),
+  '/add_family_member': () => import('../ui/dashboard/home/addFamilyMember').then((m) => m.AddFamilyMember),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

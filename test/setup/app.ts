@@ -13,3 +13,5 @@ jest.mock('../../src/platform/installedApps', () => require('../../src/platform/
 jest.mock('../../src/platform/firebaseServices', () => require('../../src/platform/firebaseServices.web'));
 jest.mock('../../src/platform/pushMessaging', () => require('../../src/platform/pushMessaging.web'));
 jest.mock('../../src/platform/localNotifications', () => require('../../src/platform/localNotifications.web'));
+jest.mock('../../src/platform/datePicker', () => require('../../src/platform/datePicker.web'));
+jest.mock('../../src/platform/imagePicker', () => require('../../src/platform/imagePicker.ts'));

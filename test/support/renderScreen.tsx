@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../src/ui/placeholder';
@@ -8,6 +8,7 @@ import { UnnamedRoute } from '../../src/ui/unnamedRoute';
 import { DialogHost } from '../../src/utils/baseMethods';
 import {
   navigationRef,
+  pushNamedForResult,
   settleClosedRoutes,
   unnamedRouteName,
   type RootStackParamList,
@@ -22,6 +23,8 @@ export interface ScreenUnderTest {
   readonly argument?: unknown;
   /** Routes beneath the screen, first route first; "/" alone when unset. */
   readonly below?: readonly RouteName[];
+  /** False: the screen is not open at first, only registered (the test opens it). */
+  readonly open?: boolean;
 }
 
 /**
@@ -29,8 +32,8 @@ export interface ScreenUnderTest {
  * dialog host mounted, so a test can read where the screen navigated to. Pages pushed without a
  * route name (`pushPage`) are drawn as in the app.
  */
-export function renderScreen({ name, component, argument, below = ['/'] }: ScreenUnderTest) {
-  const stack = [...below.filter((route) => route !== name), name];
+export function renderScreen({ name, component, argument, below = ['/'], open = true }: ScreenUnderTest) {
+  const stack = [...below.filter((route) => route !== name), ...(open ? [name] : [])];
   const result = render(
     <>
       <NavigationContainer
@@ -69,4 +72,17 @@ export function routeStack(): string[] {
 export function currentArgument(): unknown {
   const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown } | undefined;
   return params?.argument;
+}
+
+/**
+ * Renders the screen as `renderScreen` does, but opened by the route beneath it through
+ * `pushNamedForResult`, so the test can await the value it closes with.
+ */
+export function renderScreenForResult(screen: ScreenUnderTest) {
+  const rendered = renderScreen({ ...screen, open: false });
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  act(() => {
+    result = pushNamedForResult(screen.name, screen.argument);
+  });
+  return { ...rendered, result };
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -223,14 +223,15 @@ describe('what the server keeps', () => {
     expect(after.permanentAddress).toMatchObject({ cityOrTownOrVillageName: 'Hyderabad', isSameAsCRA: '1' });
   });
 
-  test('an uploaded photo is named by the profile and served as a picture', async () => {
+  test('an uploaded photo is named by the profile and served as it was sent', async () => {
     const before = (await profile()).data?.profilePicture;
     expect(await uploadImage(profilePictureForm(photoPath))).toBe(true);
     const after = await profile();
     expect(after.data?.profilePicture).not.toBe(before);
     const picture = await fetch(`${after.profilePictureBaseUrl}${after.data?.profilePicture}`);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await picture.arrayBuffer()).equals(readFileSync(photoPath))).toBe(true);
   });
 
   test('an added family member is listed last', async () => {

@@ -47,11 +47,12 @@ export function updateProfile(form: Form): Promise<EndpointResult<RawData | Mess
 
 /**
  * The form of a picked photo: the file alone under "ProfilePicture", named after the last
- * segment of its path. The type is left to the server to tell from the file.
+ * segment of its path unless the picker named it (a browser's file has no path). The type is left
+ * to the server to tell from the file.
  */
-export function profilePictureForm(imagePath: string): Form {
-  const fileName = imagePath.slice(imagePath.lastIndexOf('/') + 1);
-  return [['ProfilePicture', filePart(imagePath, 'application/octet-stream', fileName)]];
+export function profilePictureForm(imagePath: string, fileName?: string): Form {
+  const name = fileName ?? imagePath.slice(imagePath.lastIndexOf('/') + 1);
+  return [['ProfilePicture', filePart(imagePath, 'application/octet-stream', name)]];
 }
 
 /** `form`: see `profilePictureForm`. */

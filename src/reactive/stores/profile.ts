@@ -9,10 +9,10 @@ import { RxUser } from './RxUser';
 export const myProfileApi = { fetchMyProfileOrRefusal };
 
 /**
- * Opens "/sign_in" with the app's first route beneath it and nothing of the signed-in member
- * between them; resolves when the sign-in route closes. The calling screen hands in its own.
+ * Takes the signed-out member to sign-in with no screen of theirs left to go back to; the
+ * screens hand in `resetToSignIn` (utils/navigation). Awaited when it returns a promise.
  */
-export type SignInRedirect = () => Promise<unknown>;
+export type SignInRedirect = () => unknown;
 
 /** A dialling code or mobile number as the profile holds it: an optional sign, digits, white space around. */
 function integerText(value: string | undefined, name: string): number {

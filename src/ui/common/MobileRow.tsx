@@ -14,10 +14,23 @@ interface MobileRowProps {
   onMobileChange: (mobile: string) => void;
   error?: string;
   inputRef?: Ref<TextInput>;
+  /** The field's hint; "Mobile Number*" where the number is required. */
+  placeholder?: string;
+  /** "next" ends the editing as "done" does: the field is the form's last. */
+  returnKeyType?: 'done' | 'next';
 }
 
 /** The dialling-code picker and the mobile field in one row, over a grey divider. */
-export function MobileRow({ country, onCountryChange, mobile, onMobileChange, error, inputRef }: MobileRowProps) {
+export function MobileRow({
+  country,
+  onCountryChange,
+  mobile,
+  onMobileChange,
+  error,
+  inputRef,
+  placeholder = 'Mobile Number*',
+  returnKeyType = 'done',
+}: MobileRowProps) {
   // The picker is centred on the input line alone, so the message under the field leaves it in line.
   const [inputHeight, setInputHeight] = useState<number>();
   return (
@@ -30,11 +43,13 @@ export function MobileRow({ country, onCountryChange, mobile, onMobileChange, er
         <View style={styles.field}>
           <TextField
             ref={inputRef}
-            placeholder="Mobile Number*"
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
             value={mobile}
             onChangeText={(text) => onMobileChange(denyWhiteSpace(text))}
             keyboardType="numeric"
-            returnKeyType="done"
+            returnKeyType={returnKeyType}
+            submitBehavior="blurAndSubmit"
             error={error}
             onLayout={(event) => setInputHeight(event.nativeEvent.layout.height)}
           />

@@ -43,7 +43,21 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     // The barrier takes every tap outside the dialog and does nothing with it.
     <View testID="dialog-barrier" style={styles.dialogBarrier} aria-modal>
       <View style={styles.dialog} role="alert">
-        {dialog.kind === 'alert' ? (
+        {dialog.kind === 'choice' ? (
+          <>
+            <Text style={[styles.title, styles.choiceTitle]}>{dialog.title}</Text>
+            <View style={styles.choiceGap} />
+            {dialog.actions.map((action) => (
+              <View key={action.label} style={styles.choiceAction}>
+                <DialogButton
+                  label={action.label}
+                  textStyle={styles.choiceText}
+                  onPress={() => dialogState.choose(dialog.id, action)}
+                />
+              </View>
+            ))}
+          </>
+        ) : dialog.kind === 'alert' ? (
           <>
             <Text style={[styles.title, styles.alertTitle]}>Alert</Text>
             <Text style={[styles.content, styles.alertContent]}>{dialog.message}</Text>
@@ -145,4 +159,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  // The choice dialog is drawn in the iOS manner: a centred title over full-width actions.
+  choiceTitle: { fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center', paddingBottom: 0 },
+  choiceGap: { height: 16 },
+  choiceAction: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey },
+  choiceText: { fontFamily: fonts.medium, fontSize: 16, color: colors.accent, paddingVertical: 4 },
 });

@@ -1,6 +1,15 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 
-export type NewDialog = { kind: 'alert'; message: string } | { kind: 'confirmation'; onYes: () => unknown };
+/** One action of a choice dialog; `run` is left out for the action that only closes it. */
+export interface DialogAction {
+  readonly label: string;
+  readonly run?: () => unknown;
+}
+
+export type NewDialog =
+  | { kind: 'alert'; message: string }
+  | { kind: 'confirmation'; onYes: () => unknown }
+  | { kind: 'choice'; title: string; actions: readonly DialogAction[] };
 
 export type OpenDialog = NewDialog & { id: number };
 
@@ -41,6 +50,12 @@ export class DialogState {
     } finally {
       void Promise.resolve(result).finally(() => this.close(id));
     }
+  }
+
+  /** A choice dialog closes first, then runs the chosen action. */
+  choose(id: number, action: DialogAction): void {
+    this.close(id);
+    action.run?.();
   }
 
   showProgress(): void {

@@ -1,4 +1,4 @@
-export { confirmationDialog, dismissProgress, showAlert, showProgress } from './dialogs';
+export { confirmationDialog, dismissProgress, showAlert, showChoiceDialog, showProgress } from './dialogs';
 export { DialogHost } from './DialogHost';
 export { guardedRequest, noConnectionMessage, requestFailedMessage, type AcceptAnswer } from './guardedRequest';
 export { showHelpBottomSheet } from './helpSheet';

@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import { sentFields, withApp } from './support/browser';
+
+jest.setTimeout(120_000);
+
+const app = withApp();
+
+const fieldsOf = (path: string) => sentFields(app(), path);
+
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill(mobile);
+  await page.getByText(/^sign in$/i).click();
+  await page.getByLabel('One-time code').fill('123456');
+}
+
+/** The home tab opens the profile from the member's photo. */
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('dashboard').waitFor();
+  await page
+    .getByRole('button', { name: /^(your )?(profile|photo|member photo)( photo| picture)?$/i })
+    .first()
+    .click();
+  await page.getByText('Your Profile', { exact: true }).waitFor();
+}
+
+async function choose(page: Page, label: string, item: string, which: 'first' | 'last' = 'first'): Promise<void> {
+  await page.getByLabel(label, { exact: true })[which]().click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/** Fills the three steps with choices that each load the next list. */
+async function fillTheSteps(page: Page): Promise<void> {
+  await page.getByText('STEP 1 of 3').waitFor();
+  await choose(page, 'Gender*', 'Female');
+  await page.getByLabel('Date of Birth*').click();
+  await page.getByLabel('Choose year').click();
+  await page.getByText('1990', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await choose(page, 'Relationship Status*', 'Married');
+  await page.getByPlaceholder('Husband Name*').fill('Srinivas Gollapudi');
+  await choose(page, 'Blood Group*', 'O+');
+  await page.getByText(/^continue$/i).click();
+
+  await page.getByText('STEP 2 of 3').waitFor();
+  await choose(page, 'Highest Education Qualification', 'Graduation');
+  await choose(page, 'Graduation Stream', 'Science');
+  await choose(page, 'Main Profession Type', 'Weaver');
+  await choose(page, 'Profession Sub Type', 'Handloom');
+  await page.getByPlaceholder('State Government ID number').fill('TS1234');
+  await page.getByText(/^continue$/i).click();
+
+  await page.getByText('STEP 3 of 3').waitFor();
+  await page.getByPlaceholder('Pin Code*').fill('500003');
+  await page.getByLabel('Country*').filter({ hasText: 'India' }).waitFor();
+  await choose(page, 'State*', 'Telangana');
+  await choose(page, 'District*', 'Hanumakonda');
+  await choose(page, 'Mandal*', 'Kazipet');
+  await page.getByPlaceholder('City / Town / Village').fill('Kazipet');
+  await choose(page, 'Parliament*', 'Warangal');
+  await choose(page, 'Assembly', 'Warangal West');
+  await page.getByText(/^submit$/i).click();
+}
+
+const expectedForm = (communityId: string) =>
+  expect.objectContaining({
+    CommunityId: communityId,
+    Gender: 'Female',
+    RelationshipStatus: 'Married',
+    FatherNameOrHusbandName: 'Srinivas Gollapudi',
+    HighestEducationQualificationId: '3',
+    MainProfessionId: '11',
+    SubProfessionId: '23',
+    StateGovt: 'TS1234',
+    CountryId: '101',
+    PinCode: '500003',
+    StateId: '36',
+    DistrictId: '43',
+    IsSameAsCRA: '1',
+    ParliamentId: '40',
+    AssemblyId: expect.stringMatching(/^\d+$/),
+    IsAssociatedWithPoliticalParty: '0',
+    PoliticalPartyId: '',
+  });
+
+test('after a sign-up the three steps are filled with cascading lists and sent; the success page follows', async () => {
+  const page = await app().open(360);
+  await page.getByPlaceholder('Mobile Number*').fill('9000000001');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByPlaceholder('Name*', { exact: true }).fill('Anitha');
+  await page.getByPlaceholder('Surname*', { exact: true }).fill('Gollapudi');
+  await page.getByText(/^lets start$/i).click();
+  await page.getByLabel('One-time code').fill('123456');
+  await fillTheSteps(page);
+  await page.getByText('Skip To Home').waitFor();
+  const [sent] = fieldsOf('become-a-member');
+  expect(sent).toEqual(expectedForm(sent!.CommunityId!));
+  expect(sent!.DateOfBirth).toMatch(/^[A-Z][a-z]{2} \d{2}, 1990$/);
+  // Each list was asked for the choice above it.
+  const asked = app().server.requests.map((request) => `${request.path}?${request.rawQuery}`);
+  for (const query of ['State?CountryId=101', 'District?StateId=36', 'Mandal?DistrictId=43', 'Parliament?StateId=36']) {
+    expect(asked).toContain(query);
+  }
+  await page.getByText('Skip To Home').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.context().close();
+});
+
+test("from the home tab's prompt the form is sent and the home tab's profile reloads", async () => {
+  const page = await app().open(360);
+  await signIn(page, '9000000103');
+  await page.getByTestId('dashboard').waitFor();
+  const prompt = page.getByText('Your profile is in-complete, Kindly update your full details.');
+  await prompt.click();
+  await fillTheSteps(page);
+  await page.getByTestId('dashboard').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  expect(fieldsOf('become-a-member')).toEqual([expectedForm('103')]);
+  expect(app().server.requests.filter((request) => request.path === 'get-profile').length).toBeGreaterThan(1);
+  await page.context().close();
+});
+
+test('from the profile prompt the form is sent and the profile reloads complete', async () => {
+  const page = await app().open(411);
+  await signIn(page, '9000000103');
+  await openProfile(page);
+  const prompt = page.getByText('Your profile is in-complete, Kindly update your full details.');
+  await prompt.last().click();
+  await fillTheSteps(page);
+  await page.getByText('Your Profile', { exact: true }).waitFor();
+  await page.getByText('O+', { exact: true }).waitFor();
+  await page.getByText('Warangal', { exact: true }).waitFor();
+  expect(await page.getByText('Other Details').count()).toBe(1);
+  expect(fieldsOf('become-a-member')).toEqual([expectedForm('103')]);
+  await page.context().close();
+});
+
+test('a photo chosen in the file chooser is uploaded and shown', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await openProfile(page);
+  await page.getByLabel('Change photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  // A real picture, so that the browser can show it: the server's own picture of another member.
+  const picture = Buffer.from(
+    await (await fetch(`${app().server.url}/uploads/profile/someone-else.png`)).arrayBuffer(),
+  );
+  await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: picture });
+  const shown = page.locator('img[src*="member-101-1.png"]');
+  await shown.waitFor();
+  const upload = app().server.requests.find((request) => request.path === 'upload-profile-picture');
+  expect(upload?.files).toEqual([expect.objectContaining({ name: 'ProfilePicture', fileName: 'IMG_1.png' })]);
+  const served = await fetch(`${app().server.url}/uploads/profile/member-101-1.png`);
+  expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
+  await page.context().close();
+});
+
+test('an added family member is listed on the profile', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await openProfile(page);
+  await page.getByText('Add a Family Member', { exact: true }).click();
+  await page.getByPlaceholder('Name*', { exact: true }).fill('Padmavathi Kondaveeti');
+  await choose(page, 'Relation*', 'Mother');
+  await page.getByPlaceholder('Mobile Number', { exact: true }).fill('9849098490');
+  await page.getByText(/^submit$/i).click();
+  await page.getByText('Your Profile', { exact: true }).waitFor();
+  await page.getByText('Padmavathi Kondaveeti').waitFor();
+  expect(fieldsOf('join-family-member')).toEqual([
+    {
+      CommunityId: '101',
+      Name: 'Padmavathi Kondaveeti',
+      MobileNumber: '9849098490',
+      RelationshipId: '2',
+      CountryIsdCode: '+91',
+    },
+  ]);
+  await page.context().close();
+});
+
+test('log out leaves no signed-in screen behind the back key', async () => {
+  const page = await app().open(360);
+  await signIn(page, '9876543210');
+  await openProfile(page);
+  await page.getByText(/^log out$/i).click();
+  await page.getByText('Are you sure want to log out?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByPlaceholder('Mobile Number*').waitFor();
+  expect(await page.getByText('Your Profile', { exact: true }).count()).toBe(0);
+  // Sign-in is the only screen left: the back key leaves the app, as on the phone.
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  await page.goto(app().server.url);
+  await page.getByPlaceholder('Mobile Number*').waitFor();
+  expect(await page.getByTestId('dashboard').count()).toBe(0);
+  await page.context().close();
+});

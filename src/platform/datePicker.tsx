@@ -1,0 +1,2 @@
+// Node and tests use the browser's own picker.
+export * from './datePicker.web';
