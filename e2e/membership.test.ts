@@ -17,10 +17,7 @@ async function signIn(page: Page, mobile: string): Promise<void> {
 /** The home tab opens the profile from the member's photo. */
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('dashboard').waitFor();
-  await page
-    .getByRole('button', { name: /^(your )?(profile|photo|member photo)( photo| picture)?$/i })
-    .first()
-    .click();
+  await page.getByLabel('Profile', { exact: true }).click();
   await page.getByText('Your Profile', { exact: true }).waitFor();
 }
 
@@ -147,7 +144,7 @@ test('a photo chosen in the file chooser is uploaded and shown', async () => {
     await (await fetch(`${app().server.url}/uploads/profile/someone-else.png`)).arrayBuffer(),
   );
   await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: picture });
-  const shown = page.locator('img[src*="member-101-1.png"]');
+  const shown = page.getByTestId('profile-photo').locator('img[src*="member-101-1.png"]');
   await shown.waitFor();
   const upload = app().server.requests.find((request) => request.path === 'upload-profile-picture');
   expect(upload?.files).toEqual([expect.objectContaining({ name: 'ProfilePicture', fileName: 'IMG_1.png' })]);

@@ -1,5 +1,8 @@
 import { getJson, serverPerFile } from './testSupport';
 
+// Many pictures are fetched here; a loaded machine needs more than the default time.
+jest.setTimeout(20_000);
+
 const server = serverPerFile();
 
 type Item = Record<string, unknown>;

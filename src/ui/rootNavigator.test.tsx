@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BizConnect, Event, GreatPersonality, AnnaSathram, Ormu, SocialWelfare, Temple } from '../network/api_model';
+import {
+  AnnaSathram,
+  BizConnect,
+  Event,
+  GreatPersonality,
+  Ormu,
+  SocialWelfare,
+  Temple,
+  UserModal,
+} from '../network/api_model';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import {
@@ -19,6 +28,8 @@ import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
 
 if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
+// Screens of a signed-in member load what is theirs as they open; a member is there for them.
+serviceLocator.get(RxUser).user = new UserModal({ communityId: 101, token: 'session-token' });
 
 // An argument of the right kind for every route that takes one.
 const validArguments: Partial<Record<RouteName, unknown>> = {

@@ -84,7 +84,8 @@ test.each<[string, () => Promise<void>, Record<string, string>]>([
   [
     'another dialling code',
     async () => {
-      fireEvent.press(screen.getByTestId('country-code-button'));
+      // The list's module loads when it is first opened.
+      await act(async () => fireEvent.press(screen.getByTestId('country-code-button')));
       fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), 'United Kingdom');
       fireEvent.press(screen.getByText('United Kingdom'));
     },
