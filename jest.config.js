@@ -25,6 +25,7 @@ const appProject = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup/app.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/appAfterEnv.ts'],
   resolver: '<rootDir>/test/setup/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg)',

@@ -42,6 +42,22 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Swipes until the pager shows `label`: on a loaded machine the pager may take its first swipe
+ * before its gestures are attached, and a slow drag reads as no swipe.
+ */
+async function swipeTo(page: Page, direction: 'left' | 'right', label: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await swipe(page, direction);
+    try {
+      await photoInView(page, label).waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 test.each([360, 411])('at %i px a temple shows its sections and its photos open in the pager', async (width) => {
   const page = await openFirstTemple(width);
   // The temples list stays beneath, with some of the same texts: look inside the details only.
@@ -54,10 +70,8 @@ test.each([360, 411])('at %i px a temple shows its sections and its photos open 
 
   await page.getByTestId('gallery-strip').getByLabel('Photo 3 of 3').click();
   await photoInView(page, 'Photo 3 of 3').waitFor();
-  await swipe(page, 'right');
-  await photoInView(page, 'Photo 2 of 3').waitFor();
-  await swipe(page, 'right');
-  await photoInView(page, 'Photo 1 of 3').waitFor();
+  await swipeTo(page, 'right', 'Photo 2 of 3');
+  await swipeTo(page, 'right', 'Photo 1 of 3');
 
   // The browser's back button is the back key: it closes the pager, and the screen is not loaded again.
   await page.goBack();

@@ -15,8 +15,3 @@ jest.mock('../../src/platform/pushMessaging', () => require('../../src/platform/
 jest.mock('../../src/platform/localNotifications', () => require('../../src/platform/localNotifications.web'));
 jest.mock('../../src/platform/datePicker', () => require('../../src/platform/datePicker.web'));
 jest.mock('../../src/platform/imagePicker', () => require('../../src/platform/imagePicker.ts'));
-
-// The first screen waits for the session, its module and the fonts; on a loaded machine that can
-// take longer than the testing library's default second.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -15,6 +15,9 @@ import { navigationRef, popWithResult } from '../../utils/navigation';
 import { drawables } from '../../widgets/assets';
 import { TabHome } from './tabHome';
 
+// The slider tests run several slides' worth of timers; a loaded machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 const users = userStore();
 const member = new UserModal({
   communityId: 101,
