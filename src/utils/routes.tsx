@@ -24,6 +24,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/tirvokanda_temples': () => import('../ui/dashboard/home/tirvokandaTemples').then((m) => m.TirvokandaTemples),
   '/anna_sathrams': () => import('../ui/dashboard/home/annaSathrams').then((m) => m.AnnaSathrams),
   '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
+  '/poll': () => import('../ui/polls/pollQuestion').then((m) => m.PollQuestion),
+  '/poll_result': () => import('../ui/polls/pollResult').then((m) => m.PollResult),
+  '/notifications': () => import('../ui/notifications/notifications').then((m) => m.Notifications),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);
