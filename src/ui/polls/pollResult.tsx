@@ -5,7 +5,7 @@ import { PieChart } from 'react-native-gifted-charts';
 import Svg, { Circle } from 'react-native-svg';
 
 import { pollApi, RxPoll } from '../../reactive/stores/polls';
-import { colors } from '../../values/baseStyles';
+import { colors, fonts } from '../../values/baseStyles';
 import { BaseLoader, Indicator } from '../../widgets/baseWidgets';
 import { ListScreenFrame } from '../common/pagedList';
 import { pieSlices, sliceColourAt, type PieSlice } from './pieSlices';
@@ -44,7 +44,9 @@ function Pie({ slices }: { slices: PieSlice[] }) {
       textColor={colors.white}
       textSize={12}
       fontWeight="bold"
-      labelsPosition="mid"
+      // Halfway along the radius would put the titles at the hole's edge; this is the ring's middle.
+      labelsPosition="outward"
+      font={fonts.bold}
       isAnimated
       animationDuration={150}
     />
