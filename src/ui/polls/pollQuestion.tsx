@@ -12,7 +12,7 @@ import { guardedRequest } from '../../utils/baseMethods/guardedRequest';
 import { showAlert } from '../../utils/baseMethods/dialogs';
 import { showErrorBar, showInfoBar } from '../../utils/baseMethods/messageBars';
 import { colors, fonts } from '../../values/baseStyles';
-import { BaseLoader, HtmlText } from '../../widgets/baseWidgets';
+import { BaseLoader, HtmlText, RadioRow } from '../../widgets/baseWidgets';
 import { ListScreenFrame, popCurrentRoute } from '../common/pagedList';
 import { usePollId } from './pollArgument';
 
@@ -27,22 +27,6 @@ export function PollQuestionText({ html }: { html: string | undefined }) {
     <View style={styles.question}>
       <HtmlText html={html ?? ''} bodyStyle={questionStyle} contentWidth={width - 32} />
     </View>
-  );
-}
-
-function RadioRow({ option, selected, onSelect }: { option: PollOption; selected: boolean; onSelect: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onSelect}
-      style={styles.radioRow}
-    >
-      <View style={[styles.radio, selected && styles.radioOn]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
-      <Text style={styles.optionText}>{option.optionValue ?? ''}</Text>
-    </Pressable>
   );
 }
 
@@ -98,7 +82,8 @@ export const PollQuestion = observer(function PollQuestion({
             option === undefined ? null : (
               <RadioRow
                 key={option.pollOptionId ?? `option-${index}`}
-                option={option}
+                text={option.optionValue ?? ''}
+                textStyle={styles.optionText}
                 selected={option === selected}
                 onSelect={() => setSelected(option)}
               />
@@ -120,20 +105,7 @@ export const PollQuestion = observer(function PollQuestion({
 
 const styles = StyleSheet.create({
   question: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.legendText,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 8,
-  },
-  radioOn: { borderColor: colors.accent },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
-  optionText: { flex: 1, fontFamily: fonts.medium, fontSize: 12, color: colors.black },
+  optionText: { fontFamily: fonts.medium, fontSize: 12, color: colors.black },
   actions: { paddingHorizontal: 16, paddingVertical: 16 },
   submit: { backgroundColor: colors.accent, borderRadius: 8, padding: 16, alignItems: 'center' },
   submitText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },

@@ -9,3 +9,4 @@ export { BaseHelpContainer, type BaseHelpContainerProps, type HelpCallbacks } fr
 export { NetworkImage } from './networkImage';
 export { HtmlText, plainTextOf } from './html';
 export { WhiteIcon } from './whiteIcon';
+export { RadioRow } from './radioRow';
