@@ -54,7 +54,7 @@ export function TabDonate({ onBack }: TabDonateProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.background },
   tabBar: { flexDirection: 'row', backgroundColor: colors.accent },
-  tabLabel: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { paddingHorizontal: 8, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.white },
   tabText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
 });

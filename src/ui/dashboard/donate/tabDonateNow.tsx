@@ -11,8 +11,12 @@ import { RxMyProfile } from '../../../reactive/stores/profile';
 import { RxUser } from '../../../reactive/stores/RxUser';
 import { pushNamedAboveRoot } from '../../../utils/navigation';
 import { colors, fonts } from '../../../values/baseStyles';
-import { drawables } from '../../../widgets/assets';
+import { drawableSizes, drawables } from '../../../widgets/assets';
 import { BaseCard, BaseLoader, ContentTitle } from '../../../widgets/baseWidgets';
+
+// Drawn at their own sizes: the pictures themselves are drawn larger for sharp screens.
+const qr = 'assets/drawable/imgQr.png';
+const bank = 'assets/drawable/imgBank.png';
 
 const digits = (value: number | bigint | undefined) => (value === undefined ? '' : String(value));
 
@@ -22,7 +26,7 @@ function PaymentCard({ details }: { details: AccountDetails }) {
       <View style={styles.paymentRow}>
         <Image source={drawables['assets/drawable/imgThirdParty.png']} resizeMode="contain" style={styles.thirdParty} />
         <View style={styles.qr}>
-          <Image source={drawables['assets/drawable/imgQr.png']} />
+          <Image source={drawables[qr]} style={drawableSizes[qr]} />
           <Text selectable style={styles.upi}>{`UPI ID : ${settings.paymentAddress}`}</Text>
         </View>
       </View>
@@ -37,7 +41,7 @@ function PaymentCard({ details }: { details: AccountDetails }) {
 function BankCard({ details }: { details: AccountDetails }) {
   return (
     <BaseCard radius={12} elevation={2} color={colors.white} style={[styles.card, styles.bank]}>
-      <Image source={drawables['assets/drawable/imgBank.png']} style={styles.bankImage} />
+      <Image source={drawables[bank]} style={[drawableSizes[bank], styles.bankImage]} />
       <ContentTitle centered fontSize={14} text={`Name : ${details.name ?? ''}`} />
       <ContentTitle centered fontSize={14} text={`A/C No : ${digits(details.accountNumber)}`} />
       <ContentTitle centered fontSize={14} text={`IFSC : ${details.ifsc ?? ''}`} />
