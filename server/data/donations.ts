@@ -175,6 +175,44 @@ export const polls: readonly PollRecord[] = [
       { PollOptionId: 9, OptionValue: 'Not sure', seedTotal: 97 },
     ],
   },
+  {
+    PollQuestionId: 4,
+    Question: '<p>Should the youth wing meet <strong>every month</strong>?</p>',
+    FromDate: '2026-12-01',
+    ToDate: '2027-01-31',
+    open: true,
+    options: [
+      { PollOptionId: 10, OptionValue: 'Yes', seedTotal: 0 },
+      { PollOptionId: 11, OptionValue: 'No', seedTotal: 0 },
+    ],
+  },
+  {
+    PollQuestionId: 5,
+    Question: '<p>Which month suits the annual Vanabhojanam best?</p>',
+    FromDate: '2026-10-01',
+    ToDate: '2027-03-31',
+    open: true,
+    options: [
+      { PollOptionId: 12, OptionValue: 'October', seedTotal: 120 },
+      { PollOptionId: 13, OptionValue: 'November', seedTotal: 310 },
+      { PollOptionId: 14, OptionValue: 'December', seedTotal: 95 },
+      { PollOptionId: 15, OptionValue: 'January', seedTotal: 40 },
+    ],
+  },
+  {
+    PollQuestionId: 6,
+    Question: '<p>Where should the next scholarship exam centre open?</p>',
+    FromDate: '2025-01-01',
+    ToDate: '2025-02-28',
+    open: false,
+    options: [
+      { PollOptionId: 16, OptionValue: 'Guntur', seedTotal: 210 },
+      { PollOptionId: 17, OptionValue: 'Nellore', seedTotal: 180 },
+      { PollOptionId: 18, OptionValue: 'Kurnool', seedTotal: 150 },
+      { PollOptionId: 19, OptionValue: 'Warangal', seedTotal: 120 },
+      { PollOptionId: 20, OptionValue: 'Visakhapatnam', seedTotal: 340 },
+    ],
+  },
 ];
 
 /** A notification as the list carries it; no poll behind it leaves the last two keys null. */

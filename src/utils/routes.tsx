@@ -27,6 +27,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/become_member': () => import('../ui/becomeMember').then((m) => m.BecomeMemberScreen),
   '/profile': () => import('../ui/dashboard/home/profile').then((m) => m.Profile),
   '/add_family_member': () => import('../ui/dashboard/home/addFamilyMember').then((m) => m.AddFamilyMember),
+  '/poll': () => import('../ui/polls/pollQuestion').then((m) => m.PollQuestion),
+  '/poll_result': () => import('../ui/polls/pollResult').then((m) => m.PollResult),
+  '/notifications': () => import('../ui/notifications/notifications').then((m) => m.Notifications),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

@@ -3,19 +3,22 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 let clock = 1000;
 
-/** The responder system's record of one finger that moved from `from` to `to`. */
-function touchEvent(startY: number, from: number, to: number) {
+/** The responder system's record of one finger that moved from `from` to `to`, down or (`x`) sideways. */
+function touchEvent(start: number, from: number, to: number, axis: 'x' | 'y' = 'y') {
   clock += 16;
+  const across = axis === 'y' ? 100 : 400;
+  const [startX, startY, fromX, fromY, toX, toY] =
+    axis === 'y' ? [across, start, across, from, across, to] : [start, across, from, across, to, across];
   const touch = {
     touchActive: true,
-    startPageX: 100,
+    startPageX: startX,
     startPageY: startY,
     startTimeStamp: 0,
-    previousPageX: 100,
-    previousPageY: from,
+    previousPageX: fromX,
+    previousPageY: fromY,
     previousTimeStamp: clock - 16,
-    currentPageX: 100,
-    currentPageY: to,
+    currentPageX: toX,
+    currentPageY: toY,
     currentTimeStamp: clock,
   };
   return {
@@ -25,7 +28,7 @@ function touchEvent(startY: number, from: number, to: number) {
       mostRecentTimeStamp: clock,
       touchBank: [touch],
     },
-    nativeEvent: { pageX: 100, pageY: to, touches: [], changedTouches: [] },
+    nativeEvent: { pageX: toX, pageY: toY, touches: [], changedTouches: [] },
   };
 }
 
@@ -50,6 +53,20 @@ export function dragFrame(frame: ReactTestInstance, dy: number, { release = true
   }
   if (release) act(() => handlers.onResponderRelease(touchEvent(startY, y, y)));
   return true;
+}
+
+/** Swipes a finger `dx` logical pixels sideways over `view` (right when positive) and lets go. */
+export function swipeSideways(view: ReactTestInstance, dx: number): void {
+  const handlers = view.props;
+  const start = 180;
+  const moved = start + dx;
+  const event = touchEvent(start, start, moved, 'x');
+  // The capture phase runs first, as on a phone; it is where the gesture's distance is measured.
+  handlers.onMoveShouldSetResponderCapture(event);
+  if (!handlers.onMoveShouldSetResponder(event)) throw new Error(`The view did not take the swipe of ${dx}`);
+  act(() => handlers.onResponderGrant(event));
+  act(() => handlers.onResponderMove(touchEvent(start, start, moved, 'x')));
+  act(() => handlers.onResponderRelease(touchEvent(start, moved, moved, 'x')));
 }
 
 /** Lets go of a drag that `dragFrame` held. */

@@ -231,6 +231,21 @@ describe('donation, poll and notification endpoints', () => {
     expect(await vote(1, 3)).toMatchObject({ Status: true });
   });
 
+  test.each([
+    [4, 2],
+    [1, 3],
+    [5, 4],
+    [6, 5],
+  ])('poll %i offers %i options, each with its total in the results', async (pollId, count) => {
+    const poll = (await fetchPoll(pollId)) as PollResponse;
+    expect(poll.data?.options).toHaveLength(count);
+    expect(Object.keys(await totals(pollId))).toHaveLength(count);
+  });
+
+  test('a poll nobody has answered yet reports zero for every option', async () => {
+    expect(Object.values(await totals(4))).toEqual([0, 0]);
+  });
+
   test.each<[string, number | undefined, number | undefined, string]>([
     ['no option chosen', 1, undefined, 'Please select option.'],
     ['an option of another poll', 1, 7, 'Please select a valid option.'],

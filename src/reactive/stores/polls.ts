@@ -85,11 +85,15 @@ export class RxNotificationBase {
     });
   }
 
-  /** Clears the member's notifications on the server, then shows its new first page. */
-  async deleteNotification(): Promise<void> {
+  /**
+   * Clears the member's notifications on the server, then shows its new first page. Resolves
+   * with the endpoint's result, so that the screen can tell a missing connection.
+   */
+  async deleteNotification(): Promise<Awaited<ReturnType<typeof deleteNotifications>>> {
     const cleared = await this.api.deleteNotifications();
     // Not awaited: the list is replaced whenever that page arrives.
     if (cleared === true) void this.bindNotifications();
+    return cleared;
   }
 }
 

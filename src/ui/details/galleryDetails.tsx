@@ -1,13 +1,12 @@
 import { createContext, use, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
 import { imageAddress } from '../../network/api_model/images';
 import { popWithResult } from '../../utils/navigation';
 import { colors } from '../../values/baseStyles';
-import { BaseContainer, NetworkImage, photoLabel } from '../../widgets/baseWidgets';
+import { BaseContainer, NetworkImage, photoLabel, WhiteIcon } from '../../widgets/baseWidgets';
 
 /** A photo of any gallery: the file name under the gallery's base URL. */
 export interface PagerPhoto {
@@ -129,12 +128,7 @@ function PagerPage({ uri, frame, at, label }: PagerPageProps) {
 /** The close sign, white, 24 logical pixels. */
 function CloseIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        fill={colors.white}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </Svg>
+    <WhiteIcon path="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
   );
 }
 

@@ -8,3 +8,5 @@ export { BaseHelpContainer, type BaseHelpContainerProps, type HelpCallbacks } fr
 // Shared by the kit and the screens' own cards: a cached network picture with the placeholder, and server HTML.
 export { NetworkImage } from './networkImage';
 export { HtmlText, plainTextOf } from './html';
+export { WhiteIcon } from './whiteIcon';
+export { RadioRow } from './radioRow';

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { DonorDetails } from '../../../network/api_model';
+import { donorsApi, RxDonors } from '../../../reactive/stores/donations';
+import { isSmallWidth } from '../../../utils/sizes';
+import { colors, fonts } from '../../../values/baseStyles';
+import { BaseCard, FilterIcon, RadioRow } from '../../../widgets/baseWidgets';
+import { ListItemImage, PagedList, pictureAddress, type PagedListSource } from '../../common/pagedList';
+
+/** The donors' orders, as the server numbers them in "CategoryId". */
+export const donorSorts = [
+  { value: 1, text: 'Sort by Alphabetical Order' },
+  { value: 2, text: 'Sort by Date' },
+  { value: 3, text: 'Sort by Donation' },
+] as const;
+
+const bySize = 3;
+
+function DonorCard({ donor, baseUrl }: { donor: DonorDetails; baseUrl: string | undefined }) {
+  const small = isSmallWidth(useWindowDimensions().width);
+  const detail = [styles.detail, { fontSize: small ? 10 : 12 }];
+  return (
+    <BaseCard radius={12} elevation={2} color={colors.white} style={styles.card}>
+      <View style={styles.row}>
+        <ListItemImage uri={pictureAddress(baseUrl, donor.featuredImage)} clip="rounded" placeholderFit="none" />
+        <View style={styles.texts}>
+          <Text style={[styles.name, { fontSize: small ? 14 : 16 }]}>{donor.name ?? ''}</Text>
+          <Text numberOfLines={4} ellipsizeMode="tail" style={detail}>
+            {donor.amount === undefined ? '' : String(donor.amount)}
+          </Text>
+          <Text numberOfLines={4} ellipsizeMode="tail" style={detail}>{`Date: ${donor.donationDate ?? ''}`}</Text>
+        </View>
+      </View>
+    </BaseCard>
+  );
+}
+
+const donorCard = (donor: DonorDetails | undefined, baseUrl: string | undefined) =>
+  donor === undefined ? <View /> : <DonorCard donor={donor} baseUrl={baseUrl} />;
+
+const donorKey = (donor: DonorDetails) => donor.donationId;
+
+interface SortDialogProps {
+  initial: number;
+  onApply: (sort: number) => void;
+  onCancel: () => void;
+}
+
+/** The sort choices; a choice counts only once applied. */
+function SortDialog({ initial, onApply, onCancel }: SortDialogProps) {
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <Modal transparent animationType="none" onRequestClose={onCancel}>
+      <View style={styles.barrier}>
+        <View style={styles.dialog} accessibilityRole="none" aria-modal>
+          {donorSorts.map((sort) => (
+            <RadioRow
+              key={sort.value}
+              text={sort.text}
+              selected={chosen === sort.value}
+              onSelect={() => setChosen(sort.value)}
+              textStyle={styles.sortText}
+            />
+          ))}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={styles.actionText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => onApply(chosen)} style={styles.action}>
+              <Text style={styles.actionText}>Apply</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const SortStrip = observer(function SortStrip({ store, onSort }: { store: RxDonors; onSort: () => void }) {
+  if ((store.donors?.length ?? 0) === 0) return null;
+  return (
+    <View style={styles.strip}>
+      <FilterIcon onPressed={onSort} />
+    </View>
+  );
+});
+
+/**
+ * The donors, page by page, in the order last applied in the sort dialog (largest donation
+ * first until one is); every reload and later page keeps that order.
+ */
+export function TabDonor({ api }: { api?: typeof donorsApi }) {
+  const [store] = useState(() => new RxDonors(api));
+  // Read by each load when it starts; changing it draws nothing.
+  const sort = useRef<number>(bySize);
+  const [applied, setApplied] = useState<number>(bySize);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [source] = useState((): PagedListSource<DonorDetails> => ({
+    entries: () => store.donors,
+    baseUrl: () => store.imageBaseUrl,
+    loadFirstPage: () => store.bindDonors(sort.current),
+    loadPage: (offset) => store.bindDonors(sort.current, { offset }),
+  }));
+  const apply = (chosen: number) => {
+    setDialogOpen(false);
+    sort.current = chosen;
+    setApplied(chosen);
+    void store.bindDonors(chosen);
+  };
+  return (
+    <>
+      <PagedList
+        source={source}
+        renderCard={donorCard}
+        keyOf={donorKey}
+        placeholder="loader"
+        emptyText="No donor"
+        header={<SortStrip store={store} onSort={() => setDialogOpen(true)} />}
+        contentPadding={8}
+      />
+      {dialogOpen ? <SortDialog initial={applied} onApply={apply} onCancel={() => setDialogOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 4 },
+  row: { flexDirection: 'row', padding: 8 },
+  texts: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  name: { fontFamily: fonts.bold, color: colors.black },
+  detail: { marginTop: 4, fontFamily: fonts.medium, color: colors.accent },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.accent,
+    padding: 8,
+    marginBottom: 4,
+  },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, minWidth: 280, paddingTop: 8 },
+  sortText: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { fontFamily: fonts.bold, fontSize: 12, color: colors.black },
+});
