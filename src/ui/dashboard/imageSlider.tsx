@@ -55,7 +55,7 @@ function SliderPlaceholder() {
 
 // The carousel and its animation library load with the first slides, not with the tab.
 const SliderCarousel = lazyComponent(
-  () => import('../../widgets/gestureViews').then((m) => m.SliderCarousel),
+  () => import('../../widgets/gestureViews').then((m) => m.sliderCarousel()),
   SliderPlaceholder,
 );
 

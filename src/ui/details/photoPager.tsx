@@ -11,7 +11,7 @@ function PagerLoading() {
 
 // The pager and its gesture and animation libraries load when a photo is first opened.
 const LazyGalleryDetails = lazyComponent<GalleryDetailsProps>(
-  () => import('../../widgets/gestureViews').then((m) => m.GalleryDetails),
+  () => import('../../widgets/gestureViews').then((m) => m.galleryDetails()),
   PagerLoading,
 );
 
