@@ -117,7 +117,8 @@ describe.each(feeds)('$name', ({ make, path, firstQuery, total, categories, deta
     expect(store.baseUrl()).toBe(`${server().url}/uploads/${path}/`);
     await store.load({ isPagination: true, offset: 10 });
     await store.load({ isPagination: true, offset: 20 });
-    expect(store.list()).toHaveLength(total);
+    // Three pages of ten, or every item when there are fewer.
+    expect(store.list()).toHaveLength(Math.min(total, 30));
     await store.load();
     expect(store.list()).toHaveLength(10);
     expect(queries()).toEqual([
@@ -178,7 +179,15 @@ describe.each([
     const store = make();
     await store.load();
     await store.load({ filter: 2, isPagination: false, offset: 0 });
-    expect(store.list()).toHaveLength(items.filter((entry) => entry.categoryId === 2).length);
+    // The category's first page: at most ten of its items.
+    expect(store.list()).toHaveLength(Math.min(items.filter((entry) => entry.categoryId === 2).length, 10));
+    expect(
+      store
+        .list()
+        ?.every(
+          (item) => items.find((entry) => entry.item.Title === (item as { title?: string }).title)?.categoryId === 2,
+        ),
+    ).toBe(true);
     await store.load();
     expect(store.list()).toHaveLength(10);
     expect(queries().map((query) => query.split('&').pop())).toEqual(['CategoryId=0', 'CategoryId=2', 'CategoryId=0']);
