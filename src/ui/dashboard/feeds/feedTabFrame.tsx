@@ -12,6 +12,11 @@ import { useTabBack } from '../tabBack';
 
 const CategoryDialog = lazyComponent(() => import('./categoryDialog').then((m) => m.CategoryDialog));
 
+/** Loads the filter dialog's module ahead of its first opening (tests). */
+export function preloadLazyDialog(): Promise<unknown> {
+  return CategoryDialog.preload();
+}
+
 /** A feed tab's category filter: what it offers, what is in force, and what its buttons do. */
 export interface FeedFilter {
   categories: () => readonly FilterCategory[];
