@@ -106,3 +106,61 @@ test('an event shows its date and time, and its second other number builds its o
   expect(launched).toEqual(['tel:8008200194']);
   await page.context().close();
 });
+
+test('a member finds a location by its first letters, ticks two categories, pages them and calls a business', async () => {
+  const page = await app().open(411);
+  const launched: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) launched.push(url);
+  });
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Biz Connect' }).click();
+  await page.getByText('Sri Lakshmi Silks', { exact: true }).waitFor();
+
+  await page.getByLabel('Enter location').click();
+  await page.getByLabel('Enter location').fill('gUN');
+  const panel = page.getByTestId('location-panel');
+  await panel.getByText('Nellore', { exact: true }).waitFor({ state: 'detached' });
+  expect(await panel.getByRole('button').allInnerTexts()).toEqual(['Guntur', 'Guntakal']);
+  await panel.getByText('Guntur', { exact: true }).click();
+
+  await page.getByLabel('Filter').click();
+  await page.getByRole('checkbox', { name: 'Jewellery' }).click();
+  await page.getByRole('checkbox', { name: 'Textiles and Sarees' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).waitFor();
+
+  const bizPages = () =>
+    app()
+      .server.requests.filter((request) => request.path === 'biz-connect')
+      .map((request) => {
+        const query = new URLSearchParams(request.rawQuery);
+        return [query.get('Offset'), query.get('LocationId'), query.get('CategoryId')];
+      });
+  await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).hover();
+  for (let i = 0; i < 40 && bizPages().length < 4; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(bizPages()).toEqual([
+    ['0', '0', '0'],
+    ['0', '4', '0'],
+    ['0', '4', '2,1'],
+    ['10', '4', '2,1'],
+  ]);
+
+  const lastBranch = page.getByText('Godavari Silks (Lakshmipuram)', { exact: true });
+  for (let i = 0; i < 40 && !(await lastBranch.isVisible()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await lastBranch.click();
+  await page.getByText('Biz Connect Details').waitFor();
+  await page.getByText('Contacts', { exact: true }).waitFor();
+  await page.getByLabel('Call').click();
+  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+  expect(launched).toEqual([expect.stringMatching(/^tel:944\d{7}$/)]);
+  await page.context().close();
+});

@@ -629,7 +629,18 @@ function social(site: string, title: string, id: number): string | null {
   return `https://www.${site}.com/${title.toLowerCase().replace(/[^a-z0-9]+/g, '')}`;
 }
 
-export const bizConnects: readonly Filed<BizConnectRecord>[] = bizRows.map(
+// The silk and gold houses' branches in three areas of Guntur, so that one location fills
+// more than a page for two categories.
+const gunturId = 4;
+const bizBranchRows = bizRows
+  .filter(([, categoryId]) => categoryId === 1 || categoryId === 2)
+  .flatMap(([title, categoryId, subCategory, , contact, notes]) =>
+    ['Brodipet', 'Arundelpet', 'Lakshmipuram'].map(
+      (area) => [`${title} (${area})`, categoryId, subCategory, gunturId, contact, notes, `${area} Main Road`] as const,
+    ),
+  );
+
+export const bizConnects: readonly Filed<BizConnectRecord>[] = [...bizRows, ...bizBranchRows].map(
   ([title, categoryId, subCategory, locationId, contact, notes, street], index) => {
     const id = index + 1;
     const town = bizLocations[locationId - 1]?.LocationName ?? '';
