@@ -195,11 +195,15 @@ describe.each([
 });
 
 describe('RxBizConnect filters', () => {
+  // The first page: at most ten of the matching listings.
   const idsWhere = (test: (entry: (typeof bizConnects)[number]) => boolean) =>
-    bizConnects.filter(test).map((entry) => entry.item.BizConnectId);
+    bizConnects
+      .filter(test)
+      .map((entry) => entry.item.BizConnectId)
+      .slice(0, 10);
 
   test.each<[string, number[], number, string, number[]]>([
-    ['nothing ticked, every location', [], 0, '0', idsWhere(() => true).slice(0, 10)],
+    ['nothing ticked, every location', [], 0, '0', idsWhere(() => true)],
     ['two categories in the order ticked', [5, 2], 0, '5,2', idsWhere((e) => e.categoryId === 5 || e.categoryId === 2)],
     ['one category at one location', [5], 7, '5', idsWhere((e) => e.categoryId === 5 && e.locationId === 7)],
     ['nothing ticked at one location', [], 2, '0', idsWhere((e) => e.locationId === 2)],
