@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
-  input: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.black, height: 48 },
+  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
+  input: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.black, height: 48, outlineWidth: 0 },
   clear: { fontSize: 16, color: colors.black, paddingHorizontal: 4 },
   panel: {
     marginTop: 8,
