@@ -273,19 +273,26 @@ const newsClosings: Readonly<Record<number, string>> = {
   6: 'Members may contact the central office for any clarification.',
 };
 
-export const news: readonly Filed<LatestNewsRecord>[] = newsRows.map(([title, categoryId, lead], index) => {
-  const id = index + 1;
-  return {
-    categoryId,
-    item: {
-      LatestNewsId: id,
-      Title: title,
-      Description: `<p>${lead}</p><p>${newsClosings[categoryId] ?? ''}</p>`,
-      FeaturedImage: `news-${two(id)}.png`,
-      updatedDateTime: `${dayBefore(index * 3)} ${two(9 + (id % 9))}:${two((id * 7) % 60)}:00`,
-    },
-  };
-});
+// Earlier reports of each kind, so that every category fills more than one page.
+const archivedNewsRows: readonly (readonly [string, number, string])[] = newsRows.flatMap(([title, categoryId, lead]) =>
+  [2023, 2022].map((year) => [`${title} (${year})`, categoryId, lead] as const),
+);
+
+export const news: readonly Filed<LatestNewsRecord>[] = [...newsRows, ...archivedNewsRows].map(
+  ([title, categoryId, lead], index) => {
+    const id = index + 1;
+    return {
+      categoryId,
+      item: {
+        LatestNewsId: id,
+        Title: title,
+        Description: `<p>${lead}</p><p>${newsClosings[categoryId] ?? ''}</p>`,
+        FeaturedImage: `news-${two(id)}.png`,
+        updatedDateTime: `${dayBefore(index * 3)} ${two(9 + (id % 9))}:${two((id * 7) % 60)}:00`,
+      },
+    };
+  },
+);
 
 /** Gallery file names of one news item; every third item has none, to show the empty gallery. */
 export function newsGallery(newsId: number): string[] {
@@ -339,7 +346,12 @@ const eventRows: readonly (readonly [string, number, string, string, string])[] 
   ['Satyanarayana Swamy Vratam', 6, 'Sri Satyanarayana Swamy Temple, Tuni', 'Subrahmanyam Kota', '09:00 AM'],
 ];
 
-export const events: readonly Filed<EventRecord>[] = eventRows.map(
+// Last years' editions, so that every category fills more than one page.
+const pastEventRows = eventRows.flatMap(([title, ...rest]) =>
+  [2024, 2023].map((year) => [`${title} ${year}`.replace(/ 2025 (\d{4})$/, ' $1'), ...rest] as const),
+);
+
+export const events: readonly Filed<EventRecord>[] = [...eventRows, ...pastEventRows].map(
   ([title, categoryId, venue, contact, time], index) => {
     const id = index + 1;
     const category = eventCategories[categoryId - 1]?.CategoryName ?? '';
@@ -617,7 +629,18 @@ function social(site: string, title: string, id: number): string | null {
   return `https://www.${site}.com/${title.toLowerCase().replace(/[^a-z0-9]+/g, '')}`;
 }
 
-export const bizConnects: readonly Filed<BizConnectRecord>[] = bizRows.map(
+// The silk and gold houses' branches in three areas of Guntur, so that one location fills
+// more than a page for two categories.
+const gunturId = 4;
+const bizBranchRows = bizRows
+  .filter(([, categoryId]) => categoryId === 1 || categoryId === 2)
+  .flatMap(([title, categoryId, subCategory, , contact, notes]) =>
+    ['Brodipet', 'Arundelpet', 'Lakshmipuram'].map(
+      (area) => [`${title} (${area})`, categoryId, subCategory, gunturId, contact, notes, `${area} Main Road`] as const,
+    ),
+  );
+
+export const bizConnects: readonly Filed<BizConnectRecord>[] = [...bizRows, ...bizBranchRows].map(
   ([title, categoryId, subCategory, locationId, contact, notes, street], index) => {
     const id = index + 1;
     const town = bizLocations[locationId - 1]?.LocationName ?? '';

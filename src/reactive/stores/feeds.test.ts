@@ -117,7 +117,8 @@ describe.each(feeds)('$name', ({ make, path, firstQuery, total, categories, deta
     expect(store.baseUrl()).toBe(`${server().url}/uploads/${path}/`);
     await store.load({ isPagination: true, offset: 10 });
     await store.load({ isPagination: true, offset: 20 });
-    expect(store.list()).toHaveLength(total);
+    // Three pages of ten, or every item when there are fewer.
+    expect(store.list()).toHaveLength(Math.min(total, 30));
     await store.load();
     expect(store.list()).toHaveLength(10);
     expect(queries()).toEqual([
@@ -178,7 +179,15 @@ describe.each([
     const store = make();
     await store.load();
     await store.load({ filter: 2, isPagination: false, offset: 0 });
-    expect(store.list()).toHaveLength(items.filter((entry) => entry.categoryId === 2).length);
+    // The category's first page: at most ten of its items.
+    expect(store.list()).toHaveLength(Math.min(items.filter((entry) => entry.categoryId === 2).length, 10));
+    expect(
+      store
+        .list()
+        ?.every(
+          (item) => items.find((entry) => entry.item.Title === (item as { title?: string }).title)?.categoryId === 2,
+        ),
+    ).toBe(true);
     await store.load();
     expect(store.list()).toHaveLength(10);
     expect(queries().map((query) => query.split('&').pop())).toEqual(['CategoryId=0', 'CategoryId=2', 'CategoryId=0']);
@@ -186,11 +195,15 @@ describe.each([
 });
 
 describe('RxBizConnect filters', () => {
+  // The first page: at most ten of the matching listings.
   const idsWhere = (test: (entry: (typeof bizConnects)[number]) => boolean) =>
-    bizConnects.filter(test).map((entry) => entry.item.BizConnectId);
+    bizConnects
+      .filter(test)
+      .map((entry) => entry.item.BizConnectId)
+      .slice(0, 10);
 
   test.each<[string, number[], number, string, number[]]>([
-    ['nothing ticked, every location', [], 0, '0', idsWhere(() => true).slice(0, 10)],
+    ['nothing ticked, every location', [], 0, '0', idsWhere(() => true)],
     ['two categories in the order ticked', [5, 2], 0, '5,2', idsWhere((e) => e.categoryId === 5 || e.categoryId === 2)],
     ['one category at one location', [5], 7, '5', idsWhere((e) => e.categoryId === 5 && e.locationId === 7)],
     ['nothing ticked at one location', [], 2, '0', idsWhere((e) => e.locationId === 2)],

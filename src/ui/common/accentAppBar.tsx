@@ -10,13 +10,15 @@ interface AccentAppBarProps {
   onBack: () => void;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
+  /** False inside a frame that already keeps clear of the status bar (the dashboard's tabs). */
+  underStatusBar?: boolean;
 }
 
 /** The app bar of a screen above the dashboard: the back button and the white title on the accent colour. */
-export function AccentAppBar({ title, onBack, actions }: AccentAppBarProps) {
+export function AccentAppBar({ title, onBack, actions, underStatusBar = true }: AccentAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View style={[styles.appBar, { paddingTop: underStatusBar ? insets.top : 0 }]}>
       <View style={styles.toolbar}>
         <View style={styles.leading}>
           <AppBarBackIcon onPressed={onBack} />

@@ -1,11 +1,149 @@
-import { TabPlaceholder } from './tabPlaceholder';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BizConnect, BizLocation } from '../../network/api_model';
+import { bizConnectApi, categoryFilter, RxBizConnect } from '../../reactive/stores/feeds';
+import { BaseEmptyView, BaseLoader } from '../../widgets/baseWidgets';
+import { itemCardRenderer, PagedList, type PagedListSource } from '../common/pagedList';
+import { LocationSearch, type LocationSearchState } from './biz/locationSearch';
+import { FeedTabFrame, type FeedFilter } from './feeds/feedTabFrame';
 
 export interface TabBizConnectProps {
   /** Selects the Home tab; run by the app bar's back icon and the system back key. */
   onBack: () => void;
+  api?: typeof bizConnectApi;
 }
 
-/** The business directory tab of the dashboard. */
-export function TabBizConnect({ onBack }: TabBizConnectProps) {
-  return <TabPlaceholder title="Tirvokanda Biz Connect" onBack={onBack} />;
-}
+export const bizCard = itemCardRenderer<BizConnect>({
+  title: (item) => item.title,
+  subtitle: (item) => item.categoryName,
+  detailLine: (item) => item.specialNotes,
+  picture: (item) => item.featuredImage,
+  clip: 'rounded',
+  placeholderPictureFit: 'scale-down',
+  titleLines: 1,
+  placeholderLines: { subtitle: 'xxxxxxxxxxxx', detailLine: 'xxxxxxxxxxxx' },
+  detailsRoute: '/biz_connect_details',
+});
+
+const bizKey = (item: BizConnect) => item.bizConnectId;
+
+/** What the locations' load has come to: the body waits for them, or offers a retry. */
+type LocationsLoad = 'loading' | 'loaded' | 'failed';
+
+export const locationsFailedMessage = 'The locations could not be loaded.';
+
+/**
+ * The business directory, page by page, narrowed to a location picked in the search and to
+ * any number of categories ticked in the filter dialog.
+ */
+export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: TabBizConnectProps) {
+  const [tab] = useState(() => {
+    const store = new RxBizConnect(api);
+    const ui = observable({ text: '', open: false, locations: 'loading' as LocationsLoad });
+    const location = () => store.selectedLocation?.locationId ?? 0;
+    const categories = () => categoryFilter(store.filterCategory);
+    const loadLocations = () => {
+      runInAction(() => (ui.locations = 'loading'));
+      void store
+        .bindLocations()
+        .finally(() => runInAction(() => (ui.locations = store.bizLocations.length > 0 ? 'loaded' : 'failed')));
+    };
+    // The list waits for the locations, so they load first; its own opening does not load them again.
+    let listOpened = false;
+    loadLocations();
+    const source: PagedListSource<BizConnect> = {
+      entries: () => store.bizConnects,
+      baseUrl: () => store.featureBaseUrl,
+      loadFirstPage: () => {
+        // The first page is of every location: the bar and the choice say so.
+        runInAction(() => {
+          store.filterCategory.clear();
+          store.selectedLocation = undefined;
+          ui.text = '';
+        });
+        void store.bindBizConnect();
+        void store.bindFilter();
+        if (listOpened) loadLocations();
+        listOpened = true;
+      },
+      loadPage: (offset) =>
+        store.bindBizConnect({ offset, isPagination: true, location: location(), filter: categories() }),
+    };
+    const filter: FeedFilter = {
+      categories: () => store.filter,
+      chosen: () => store.filterCategory,
+      several: true,
+      apply: (chosen) => {
+        runInAction(() => store.filterCategory.replace(chosen));
+        void store.bindBizConnect({ location: location(), filter: categories() });
+      },
+      clear: () => source.loadFirstPage(),
+    };
+    const search = {
+      state: ui as LocationSearchState,
+      setText: (text: string) => runInAction(() => (ui.text = text)),
+      setOpen: (open: boolean) => runInAction(() => (ui.open = open)),
+      onTextChanged: (text: string) => {
+        if (text === '' && store.selectedLocation !== undefined) {
+          runInAction(() => (store.selectedLocation = undefined));
+          void store.bindBizConnect({ filter: categories() });
+        }
+        store.filterBizLocation(text);
+      },
+      onPick: (picked: BizLocation) => {
+        runInAction(() => {
+          ui.open = false;
+          store.selectedLocation = picked;
+          ui.text = picked.locationName ?? '';
+        });
+        void store.bindBizConnect({ location: picked.locationId ?? 0, filter: categories() });
+      },
+    };
+    return { store, ui, source, filter, search, loadLocations };
+  });
+  const { store, ui, source, filter, search } = tab;
+
+  let body;
+  if (ui.locations === 'failed') {
+    body = <BaseEmptyView title={locationsFailedMessage} onRefresh={tab.loadLocations} />;
+  } else if (store.bizLocations.length === 0) {
+    body = <BaseLoader />;
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <PagedList
+          source={source}
+          renderCard={bizCard}
+          keyOf={bizKey}
+          emptyText="No biz connects found."
+          header={<View style={styles.searchRoom} />}
+          contentPadding={8}
+          frameHoldsAll
+        />
+        <LocationSearch
+          search={search.state}
+          offered={store.filteredBizLocations.slice()}
+          lastLocation={store.bizLocations.at(-1)}
+          onTextChanged={search.onTextChanged}
+          onPick={search.onPick}
+          setText={search.setText}
+          setOpen={search.setOpen}
+        />
+      </View>
+    );
+  }
+  return (
+    <FeedTabFrame title="Tirvokanda Biz Connect" onBack={onBack} filter={filter}>
+      {body}
+    </FeedTabFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The closed search bar floats over this room: a standard app bar's height and 16 pixels.
+  searchRoom: { height: 72 },
+});

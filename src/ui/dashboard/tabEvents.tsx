@@ -1,11 +1,48 @@
-import { TabPlaceholder } from './tabPlaceholder';
+import { useState } from 'react';
+
+import type { Event } from '../../network/api_model';
+import { eventApi, RxEvent } from '../../reactive/stores/feeds';
+import { eventDateLine } from '../../utils/dates';
+import { itemCardRenderer, PagedList } from '../common/pagedList';
+import { FeedTabFrame } from './feeds/feedTabFrame';
+import { singleCategoryFeed } from './feeds/singleCategoryFeed';
 
 export interface TabEventsProps {
   /** Selects the Home tab; run by the app bar's back icon and the system back key. */
   onBack: () => void;
+  api?: typeof eventApi;
 }
 
-/** The events tab of the dashboard. */
-export function TabEvents({ onBack }: TabEventsProps) {
-  return <TabPlaceholder title="Events" onBack={onBack} />;
+export const eventCard = itemCardRenderer<Event>({
+  title: (item) => item.title,
+  subtitle: (item) => eventDateLine(item.eventDate, item.EventTime),
+  picture: (item) => item.featuredImage,
+  clip: 'rounded',
+  placeholderPictureFit: 'scale-down',
+  detailsRoute: '/event_details',
+});
+
+const eventKey = (item: Event) => item.eventId;
+
+/** The community's events, page by page, narrowed to one category through the filter dialog. */
+export function TabEvents({ onBack, api }: TabEventsProps) {
+  const [{ source, filter }] = useState(() => {
+    const store = new RxEvent(api);
+    return singleCategoryFeed<Event>(store, {
+      entries: () => store.events,
+      baseUrl: () => store.featureBaseUrl,
+      bindList: (args) => store.bindEvents(args),
+    });
+  });
+  return (
+    <FeedTabFrame title="Events" onBack={onBack} filter={filter}>
+      <PagedList
+        source={source}
+        renderCard={eventCard}
+        keyOf={eventKey}
+        emptyText="No events found."
+        contentPadding={8}
+      />
+    </FeedTabFrame>
+  );
 }

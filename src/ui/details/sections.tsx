@@ -19,7 +19,7 @@ export function SectionList({ children }: { children: ReactNode }) {
 }
 
 /** A section after the first: an 8-pixel gap above it. */
-function Section({ children }: { children: ReactNode }) {
+export function Section({ children }: { children: ReactNode }) {
   return (
     <>
       <View style={styles.gap} />

@@ -11,6 +11,10 @@ import type { CardRenderer } from './pagedList';
 export interface ItemCardSpec<T> {
   title: (item: T) => string | undefined;
   subtitle: (item: T) => string | undefined;
+  /** A further line under the subtitle; none when unset. */
+  detailLine?: (item: T) => string | undefined;
+  /** What a placeholder card shows for the subtitle and the further line, when not the default bar. */
+  placeholderLines?: { subtitle: string; detailLine?: string };
   /** The picture's file name, put straight after the list's image base URL. */
   picture: (item: T) => string | undefined;
   clip: PictureClip;
@@ -20,6 +24,8 @@ export interface ItemCardSpec<T> {
   titleLines?: number;
   /** The details route a tap on an item card pushes, with the item as its argument. */
   detailsRoute: RouteName;
+  /** The details route's argument when it is not the item itself (its id, say). */
+  routeArgument?: (item: T) => unknown;
   /** The right-hand element of a card (the item, or undefined on a placeholder card); the arrow when unset. */
   trailing?: (item: T | undefined) => ReactNode;
 }
@@ -32,7 +38,8 @@ export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
         <ListItemCard
           picture={<ListItemImage uri={undefined} clip={spec.clip} placeholderFit={spec.placeholderPictureFit} />}
           title={placeholderTitle}
-          subtitle={placeholderSubtitle}
+          subtitle={spec.placeholderLines?.subtitle ?? placeholderSubtitle}
+          detailLine={spec.placeholderLines?.detailLine}
           titleLines={spec.titleLines}
           trailing={spec.trailing?.(undefined)}
         />
@@ -43,9 +50,10 @@ export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
         picture={<ListItemImage uri={pictureAddress(baseUrl, spec.picture(item))} clip={spec.clip} />}
         title={spec.title(item)}
         subtitle={spec.subtitle(item)}
+        detailLine={spec.detailLine?.(item)}
         titleLines={spec.titleLines}
         trailing={spec.trailing?.(item)}
-        onPress={() => pushNamed(spec.detailsRoute, item)}
+        onPress={() => pushNamed(spec.detailsRoute, spec.routeArgument === undefined ? item : spec.routeArgument(item))}
       />
     );
   };

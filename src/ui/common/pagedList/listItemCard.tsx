@@ -13,7 +13,10 @@ export const placeholderSubtitle = 'xxxxxxxxxxxx';
 interface ListItemCardProps {
   picture: ReactNode;
   title: string | undefined;
+  /** Left out when unset. */
   subtitle: string | undefined;
+  /** A further accent line under the subtitle (a date, say). */
+  detailLine?: string;
   /** Lines the title may take; unset lets it wrap freely. */
   titleLines?: number;
   /** The right-hand element; the arrow when unset. */
@@ -23,7 +26,15 @@ interface ListItemCardProps {
 }
 
 /** One card of a paged list: picture, title over subtitle, and the arrow or another element at the end. */
-export function ListItemCard({ picture, title, subtitle, titleLines, trailing, onPress }: ListItemCardProps) {
+export function ListItemCard({
+  picture,
+  title,
+  subtitle,
+  detailLine,
+  titleLines,
+  trailing,
+  onPress,
+}: ListItemCardProps) {
   const small = isSmallWidth(useWindowDimensions().width);
   return (
     <BaseCard radius={12} elevation={2} color={colors.white} style={styles.card}>
@@ -39,9 +50,19 @@ export function ListItemCard({ picture, title, subtitle, titleLines, trailing, o
           <Text numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, { fontSize: small ? 14 : 16 }]}>
             {title ?? ''}
           </Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}>
-            {subtitle ?? ''}
-          </Text>
+          {[subtitle, detailLine].map(
+            (line, index) =>
+              line !== undefined && (
+                <Text
+                  key={index}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}
+                >
+                  {line}
+                </Text>
+              ),
+          )}
         </View>
         {trailing ?? <Image source={drawables['assets/drawable/icPinkRight.png']} style={styles.arrow} />}
       </Pressable>

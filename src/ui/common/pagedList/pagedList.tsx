@@ -1,7 +1,7 @@
 import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseEmptyView, BaseLoader, BaseShimmer } from '../../../widgets/baseWidgets';
 import {
@@ -43,6 +43,11 @@ export interface PagedListProps<T> {
   header?: ReactElement;
   /** Space around the cards inside the scrolling list. */
   contentPadding?: number;
+  /**
+   * The frame also holds the header with the placeholders or the empty view, so pulling works
+   * before the first answer and on an empty list; otherwise those stand alone.
+   */
+  frameHoldsAll?: boolean;
 }
 
 /** A placeholder entry draws the placeholder card under the shimmer; an item entry its own card. */
@@ -81,6 +86,7 @@ function PagedListView<T>({
   placeholder = 'cards',
   header,
   contentPadding = 0,
+  frameHoldsAll = false,
 }: PagedListProps<T>) {
   const [pageOffset] = useState<PageOffset>(() => ({ value: 0 }));
   const setState = useStateChange();
@@ -97,6 +103,8 @@ function PagedListView<T>({
   }, [pageOffset, setState]);
 
   const onLoading = useCallback(() => {
+    // Before the first answer there is no list whose end a next page would follow.
+    if (sourceRef.current.entries() === undefined) return undefined;
     setState(() => offsetToLoadedCount(pageOffset, sourceRef.current.entries()));
     const started = sourceRef.current.loadPage(pageOffset.value);
     setState(emptyCallback);
@@ -107,6 +115,33 @@ function PagedListView<T>({
   const entries = source.entries();
   const baseUrl = source.baseUrl?.();
 
+  if (frameHoldsAll && (entries === undefined || entries.length === 0)) {
+    return (
+      <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading}>
+        {(frame) => (
+          <ScrollView
+            testID="paged-list"
+            contentContainerStyle={[styles.whole, { padding: contentPadding }]}
+            onScroll={frame.onScroll}
+            onContentSizeChange={frame.onContentSizeChange}
+            scrollEventThrottle={frame.scrollEventThrottle}
+            overScrollMode="never"
+            bounces={false}
+          >
+            {header}
+            {entries === undefined ? (
+              <View style={styles.placeholders} testID="paged-list-placeholders">
+                {placeholderEntries.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
+              </View>
+            ) : (
+              emptyText !== undefined && <BaseEmptyView title={emptyText} onRefresh={onRefresh} />
+            )}
+            {frame.footer}
+          </ScrollView>
+        )}
+      </PullToRefreshFrame>
+    );
+  }
   if (entries === undefined) {
     if (placeholder === 'loader') return <BaseLoader />;
     return (
@@ -191,4 +226,6 @@ export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>
 const styles = StyleSheet.create({
   // The placeholders neither scroll nor take a touch.
   placeholders: { pointerEvents: 'none', overflow: 'hidden' },
+  // The empty view's message stands in the middle of the room below the header.
+  whole: { flexGrow: 1 },
 });

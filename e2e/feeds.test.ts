@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+
+import { withApp } from './support/browser';
+
+jest.setTimeout(90_000);
+
+const app = withApp();
+
+async function signInToDashboard(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByTestId('dashboard').waitFor();
+}
+
+/** [offset, category] of each page of `path` that the server was asked for, in order. */
+const pagesOf = (path: string) =>
+  app()
+    .server.requests.filter((request) => request.path === path)
+    .map((request) => {
+      const query = new URLSearchParams(request.rawQuery);
+      return [query.get('Offset'), query.get('CategoryId')];
+    });
+
+/** Wheels down over `text` until the server has been asked for `count` pages of `path`. */
+async function scrollForPage(page: Page, text: string, path: string, count: number): Promise<void> {
+  await page.getByText(text, { exact: true }).hover();
+  for (let i = 0; i < 40 && pagesOf(path).length < count; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('a member narrows the news to one category, pages it, and opens an item and its second photo', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Latest News' }).click();
+  await page.getByText('Korvendum Annual General Body Meeting held at Vijayawada').waitFor();
+
+  await page.getByLabel('Filter').click();
+  await page.getByRole('radio', { name: 'Education' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Merit scholarships of ₹25,000 announced for 120 students', { exact: true }).waitFor();
+  expect(pagesOf('latest-news')).toEqual([
+    ['0', '0'],
+    ['0', '2'],
+  ]);
+
+  await scrollForPage(page, 'Merit scholarships of ₹25,000 announced for 120 students', 'latest-news', 3);
+  expect(pagesOf('latest-news')).toEqual([
+    ['0', '0'],
+    ['0', '2'],
+    ['10', '2'],
+  ]);
+  const lastOfCategory = 'Free coaching for EAMCET aspirants begins in Kakinada (2022)';
+  await page.getByText(lastOfCategory).waitFor();
+
+  // Back to the top, where the first item of the category has three photos.
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -800);
+  await page.getByText('Merit scholarships of ₹25,000 announced for 120 students', { exact: true }).click();
+  await page.getByText('News Details').waitFor();
+  expect(app().server.requests.some((request) => request.path === 'latest-news-detail/2')).toBe(true);
+  await page.getByLabel('Photo 2 of 3').click();
+  await page.getByTestId('photo-pager').waitFor();
+  await page.getByTestId('photo-pager').getByRole('img', { name: 'Photo 2 of 3' }).waitFor();
+  await page.context().close();
+});
+
+test('a category tapped in the dialog and left by the back key leaves the next page for every category', async () => {
+  const page = await app().open(411);
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByText('Sankranti Sambaralu 2025').waitFor();
+  await page.getByLabel('Filter').click();
+  await page.getByRole('radio', { name: 'Health Camps' }).click();
+  await page.goBack();
+  await page.getByText('Apply', { exact: true }).waitFor({ state: 'detached' });
+  expect(await page.getByText('Events', { exact: true }).isVisible()).toBe(true);
+
+  await scrollForPage(page, 'Sankranti Sambaralu 2025', 'events', 2);
+  expect(pagesOf('events')).toEqual([
+    ['0', '0'],
+    ['10', '0'],
+  ]);
+  await page.context().close();
+});
+
+test('an event shows its date and time, and its second other number builds its own call link', async () => {
+  const page = await app().open(360);
+  // The page hands a tel: link to the browser as a navigation, which the browser reports.
+  const launched: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) launched.push(url);
+  });
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByText('Mar 25, 2025 07:00 AM').waitFor();
+  await page.getByText('Ugadi Panchanga Sravanam', { exact: true }).click();
+  await page.getByText('Event Details').waitFor();
+  expect(app().server.requests.some((request) => request.path === 'events-detail/2')).toBe(true);
+  await page.getByText('Other contacts').waitFor();
+  await page.getByLabel('Call 8008200194').click();
+  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+  expect(launched).toEqual(['tel:8008200194']);
+  await page.context().close();
+});
+
+test('a member finds a location by its first letters, ticks two categories, pages them and calls a business', async () => {
+  const page = await app().open(411);
+  const launched: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) launched.push(url);
+  });
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Biz Connect' }).click();
+  await page.getByText('Sri Lakshmi Silks', { exact: true }).waitFor();
+
+  await page.getByLabel('Enter location').click();
+  await page.getByLabel('Enter location').fill('gUN');
+  const panel = page.getByTestId('location-panel');
+  await panel.getByText('Nellore', { exact: true }).waitFor({ state: 'detached' });
+  expect(await panel.getByRole('button').allInnerTexts()).toEqual(['Guntur', 'Guntakal']);
+  await panel.getByText('Guntur', { exact: true }).click();
+
+  await page.getByLabel('Filter').click();
+  await page.getByRole('checkbox', { name: 'Jewellery' }).click();
+  await page.getByRole('checkbox', { name: 'Textiles and Sarees' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).waitFor();
+
+  const bizPages = () =>
+    app()
+      .server.requests.filter((request) => request.path === 'biz-connect')
+      .map((request) => {
+        const query = new URLSearchParams(request.rawQuery);
+        return [query.get('Offset'), query.get('LocationId'), query.get('CategoryId')];
+      });
+  await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).hover();
+  for (let i = 0; i < 40 && bizPages().length < 4; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(bizPages()).toEqual([
+    ['0', '0', '0'],
+    ['0', '4', '0'],
+    ['0', '4', '2,1'],
+    ['10', '4', '2,1'],
+  ]);
+
+  const lastBranch = page.getByText('Godavari Silks (Lakshmipuram)', { exact: true });
+  for (let i = 0; i < 40 && !(await lastBranch.isVisible()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await lastBranch.click();
+  await page.getByText('Biz Connect Details').waitFor();
+  await page.getByText('Contacts', { exact: true }).waitFor();
+  await page.getByLabel('Call').click();
+  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+  expect(launched).toEqual([expect.stringMatching(/^tel:944\d{7}$/)]);
+  await page.context().close();
+});
