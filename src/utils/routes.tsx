@@ -24,6 +24,8 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/tirvokanda_temples': () => import('../ui/dashboard/home/tirvokandaTemples').then((m) => m.TirvokandaTemples),
   '/anna_sathrams': () => import('../ui/dashboard/home/annaSathrams').then((m) => m.AnnaSathrams),
   '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
+  '/great_personalities': () => import('../ui/dashboard/home/greatPersonalities').then((m) => m.GreatPersonalities),
+  '/person_details': () => import('../ui/details/personDetails').then((m) => m.PersonDetails),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);
