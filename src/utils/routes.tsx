@@ -26,6 +26,11 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
   '/great_personalities': () => import('../ui/dashboard/home/greatPersonalities').then((m) => m.GreatPersonalities),
   '/person_details': () => import('../ui/details/personDetails').then((m) => m.PersonDetails),
+  '/national_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('national')),
+  '/state_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('state')),
+  '/district_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('district')),
+  '/mandal_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('mandal')),
+  '/committee_member': () => import('../ui/committees/regionalDetails').then((m) => m.RegionalDetails),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

@@ -13,6 +13,7 @@ export const placeholderSubtitle = 'xxxxxxxxxxxx';
 interface ListItemCardProps {
   picture: ReactNode;
   title: string | undefined;
+  /** Unset: no subtitle line. */
   subtitle: string | undefined;
   /** Lines the title may take; unset lets it wrap freely. */
   titleLines?: number;
@@ -39,9 +40,11 @@ export function ListItemCard({ picture, title, subtitle, titleLines, trailing, o
           <Text numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, { fontSize: small ? 14 : 16 }]}>
             {title ?? ''}
           </Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}>
-            {subtitle ?? ''}
-          </Text>
+          {subtitle !== undefined && (
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}>
+              {subtitle}
+            </Text>
+          )}
         </View>
         {trailing ?? <Image source={drawables['assets/drawable/icPinkRight.png']} style={styles.arrow} />}
       </Pressable>

@@ -43,6 +43,8 @@ export interface PagedListProps<T> {
   header?: ReactElement;
   /** Space around the cards inside the scrolling list. */
   contentPadding?: number;
+  /** How long a pull-down keeps the header refreshing; unset reports the refresh complete at once. */
+  refreshHoldMs?: number;
 }
 
 /** A placeholder entry draws the placeholder card under the shimmer; an item entry its own card. */
@@ -81,6 +83,7 @@ function PagedListView<T>({
   placeholder = 'cards',
   header,
   contentPadding = 0,
+  refreshHoldMs,
 }: PagedListProps<T>) {
   const [pageOffset] = useState<PageOffset>(() => ({ value: 0 }));
   const setState = useStateChange();
@@ -94,7 +97,9 @@ function PagedListView<T>({
   const onRefresh = useCallback(() => {
     setState(() => resetPageOffset(pageOffset));
     void sourceRef.current.loadFirstPage();
-  }, [pageOffset, setState]);
+    if (refreshHoldMs === undefined) return undefined;
+    return new Promise<void>((resolve) => setTimeout(resolve, refreshHoldMs));
+  }, [pageOffset, setState, refreshHoldMs]);
 
   const onLoading = useCallback(() => {
     setState(() => offsetToLoadedCount(pageOffset, sourceRef.current.entries()));
