@@ -31,6 +31,9 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/district_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('district')),
   '/mandal_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('mandal')),
   '/committee_member': () => import('../ui/committees/regionalDetails').then((m) => m.RegionalDetails),
+  '/social_welfare': () => import('../ui/dashboard/home/socialWelfare').then((m) => m.SocialWelfareScreen),
+  '/social_welfare_details': () =>
+    import('../ui/details/socialWelfareDetails').then((m) => m.SocialWelfareDetailsScreen),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

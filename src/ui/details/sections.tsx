@@ -180,20 +180,45 @@ function ProfileSections({
           />
         </Section>
       )}
-      {cards.map((card) =>
-        card.text === undefined ? null : (
-          <Section key={card.title}>
-            <BaseDetails
-              title={card.title}
-              description={card.text}
-              iconAsset={card.icon}
-              iconLabel={card.iconLabel}
-              onTap={() => void card.open()}
-            />
-          </Section>
-        ),
-      )}
+      <CardSections cards={cards} />
       {children ? <Section>{children}</Section> : null}
+    </>
+  );
+}
+
+/** Each card that has a text, in order, after a gap. */
+function CardSections({ cards }: { cards: readonly ContactCard[] }) {
+  return cards.map((card) =>
+    card.text === undefined ? null : (
+      <Section key={card.title}>
+        <BaseDetails
+          title={card.title}
+          description={card.text}
+          iconAsset={card.icon}
+          iconLabel={card.iconLabel}
+          onTap={() => void card.open()}
+        />
+      </Section>
+    ),
+  );
+}
+
+/**
+ * The sections of a social welfare entry: about, phone, e-mail and address, each only when its
+ * field is there and not empty, then the entry's own sections. No profile header.
+ */
+export function EntrySections({ entry = {}, children }: { entry: PlaceFields | undefined; children?: ReactNode }) {
+  const about = nonEmpty(entry.description);
+  const cards = contactCards({ ...entry, email: nonEmpty(entry.email), address: nonEmpty(entry.address) });
+  return (
+    <>
+      {about !== undefined && (
+        <Section>
+          <BaseAbout description={about} />
+        </Section>
+      )}
+      <CardSections cards={cards} />
+      {children}
     </>
   );
 }
