@@ -92,6 +92,6 @@ test('a member pages through a social welfare category, switches tabs and opens 
   const title = (await health.textContent()) ?? '';
   await health.click();
   await page.getByText('Committee', { exact: true }).waitFor();
-  expect(await page.getByText(title, { exact: true }).first().isVisible()).toBe(true);
+  expect(await page.getByText(title, { exact: true }).last().isVisible()).toBe(true);
   await page.context().close();
 });

@@ -34,6 +34,8 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/social_welfare': () => import('../ui/dashboard/home/socialWelfare').then((m) => m.SocialWelfareScreen),
   '/social_welfare_details': () =>
     import('../ui/details/socialWelfareDetails').then((m) => m.SocialWelfareDetailsScreen),
+  '/about_tirvokanda_community': () =>
+    import('../ui/dashboard/home/aboutTirvokandaCommunity').then((m) => m.AboutTirvokandaCommunity),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);
