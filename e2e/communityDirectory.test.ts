@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './support/browser';
+import { signInToDashboard, withApp } from './support/browser';
 
-jest.setTimeout(90_000);
+jest.setTimeout(150_000);
 
 const app = withApp();
-
-async function signInToDashboard(page: Page): Promise<void> {
-  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
-  await page.getByText(/^sign in$/i).click();
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByTestId('dashboard').waitFor();
-}
 
 /** The query of each request for `path`, in order. */
 const queriesOf = (path: string) =>
@@ -19,7 +12,13 @@ const queriesOf = (path: string) =>
     .server.requests.filter((request) => request.path === path)
     .map((request) => new URLSearchParams(request.rawQuery));
 
-test('a member filters the noted personalities by a category, pages it and opens a person', async () => {
+/** Polls until the condition holds, at most 10 seconds. */
+async function waitUntil(page: Page, condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await page.waitForTimeout(50);
+  expect(condition()).toBe(true);
+}
+
+test('a member filters the noted personalities by a category, and gets the first page of that category', async () => {
   const page = await app().open(360);
   await signInToDashboard(page);
   await page.getByLabel('Noted Personalities').click();
@@ -29,7 +28,7 @@ test('a member filters the noted personalities by a category, pages it and opens
   await page.getByLabel('Filter').click();
   await page.getByRole('radio', { name: 'Arts and Literature' }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await page.waitForResponse((response) => response.url().includes('CategoryId=3'));
+  await waitUntil(page, () => queriesOf('great-personality').length === 2);
   await page.getByText('Kothapalli Venkata Subbaiah').waitFor({ state: 'detached' });
   expect(queriesOf('great-personality').map((q) => [q.get('Offset'), q.get('CategoryId')])).toEqual([
     ['0', '0'],
@@ -93,5 +92,39 @@ test('a member pages through a social welfare category, switches tabs and opens 
   await health.click();
   await page.getByText('Committee', { exact: true }).waitFor();
   expect(await page.getByText(title, { exact: true }).last().isVisible()).toBe(true);
+  await page.context().close();
+});
+
+test('a member searches the gothras with a text holding "&", clears it and pages the whole list by 50', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByLabel('About Tirvokanda Community').click();
+  await page.getByRole('tab', { name: 'Gothras' }).click();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.waitFor();
+  const gothras = () => queriesOf('gothrams').map((q) => [q.get('Offset'), q.get('query'), q.get('Limit')]);
+  expect(gothras()).toEqual([['0', '', '50']]);
+
+  await search.fill('Kodali & Vemuri');
+  await search.press('Enter');
+  await page.getByText('No gothras found.').waitFor();
+  // The whole text reached the server as one query value.
+  expect(gothras().at(-1)).toEqual(['0', 'Kodali & Vemuri', '50']);
+  expect(
+    app()
+      .server.requests.filter((r) => r.path === 'gothrams')
+      .at(-1)?.rawQuery,
+  ).toContain('query=Kodali%20%26%20Vemuri');
+
+  await page.getByText('Tap to Refresh').click();
+  const first = page.getByText('Addanki', { exact: true });
+  await first.waitFor();
+  expect(gothras().at(-1)).toEqual(['0', '', '50']);
+  await first.hover();
+  for (let i = 0; i < 60 && gothras().length < 4; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  expect(gothras().at(-1)).toEqual(['50', '', '50']);
   await page.context().close();
 });

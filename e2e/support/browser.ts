@@ -69,3 +69,11 @@ export function withApp(): () => AppSession {
     return session;
   };
 }
+
+/** Signs in with the contract server's member and waits for the dashboard. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByTestId('dashboard').waitFor();
+}

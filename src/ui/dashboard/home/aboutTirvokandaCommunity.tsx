@@ -78,6 +78,8 @@ export const AboutTirvokandaCommunity = observer(function AboutTirvokandaCommuni
         labels={tabs.map((page) => page.title ?? '')}
         index={selected}
         onIndexChange={setSelected}
+        // The server may send more pages than a phone's width can label side by side.
+        scrollable
         pagesShown={!hidden}
         renderPage={(index) =>
           index === selected ? (
