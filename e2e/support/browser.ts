@@ -76,3 +76,11 @@ export function sentFields(session: AppSession, path: string): Record<string, st
     .filter((request) => request.path === path)
     .map((request) => Object.fromEntries(request.fields));
 }
+
+/** Signs in with the contract server's member and waits for the dashboard. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await page.getByText(/^sign in$/i).click();
+  await page.getByLabel('One-time code').fill('123456');
+  await page.getByTestId('dashboard').waitFor();
+}

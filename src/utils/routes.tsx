@@ -33,6 +33,18 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/poll': () => import('../ui/polls/pollQuestion').then((m) => m.PollQuestion),
   '/poll_result': () => import('../ui/polls/pollResult').then((m) => m.PollResult),
   '/notifications': () => import('../ui/notifications/notifications').then((m) => m.Notifications),
+  '/great_personalities': () => import('../ui/dashboard/home/greatPersonalities').then((m) => m.GreatPersonalities),
+  '/person_details': () => import('../ui/details/personDetails').then((m) => m.PersonDetails),
+  '/national_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('national')),
+  '/state_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('state')),
+  '/district_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('district')),
+  '/mandal_committee': () => import('../ui/committees/regionalCommittees').then((m) => m.committeeScreen('mandal')),
+  '/committee_member': () => import('../ui/committees/regionalDetails').then((m) => m.RegionalDetails),
+  '/social_welfare': () => import('../ui/dashboard/home/socialWelfare').then((m) => m.SocialWelfareScreen),
+  '/social_welfare_details': () =>
+    import('../ui/details/socialWelfareDetails').then((m) => m.SocialWelfareDetailsScreen),
+  '/about_tirvokanda_community': () =>
+    import('../ui/dashboard/home/aboutTirvokandaCommunity').then((m) => m.AboutTirvokandaCommunity),
   '/dashboard': async () => {
     // Fetched side by side: the dashboard is never drawn without its home tab.
     const [dashboard] = await Promise.all([import('../ui/dashboard/dashboard'), import('../ui/dashboard/tabHome')]);

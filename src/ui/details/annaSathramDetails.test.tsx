@@ -82,7 +82,7 @@ test.each<[string, Partial<AnnaSathram>, (GoverningCommittee | undefined)[] | un
 
 test('the committee lists its members in answer order; only a member with a number has a call icon', async () => {
   await open(detailsOf(sathram, [president, member]));
-  const rows = screen.getAllByTestId('governing-member');
+  const rows = screen.getAllByTestId('committee-member');
   expect(
     rows.map((row) =>
       within(row)
@@ -93,10 +93,10 @@ test('the committee lists its members in answer order; only a member with a numb
     ['Addanki Venkata Ramana', 'President'],
     ['Vemuri Rao', 'Member'],
   ]);
-  expect(within(rows[0]!).getByTestId('governing-picture').props.source).toEqual([
+  expect(within(rows[0]!).getByTestId('committee-member-picture').props.source).toEqual([
     { uri: 'https://x/governing/governing-21.png' },
   ]);
-  expect(within(rows[1]!).getByTestId('governing-picture').props.source).toEqual([
+  expect(within(rows[1]!).getByTestId('committee-member-picture').props.source).toEqual([
     { testUri: '../../../assets/drawable/imgPlaceholder.png' },
   ]);
   expect(within(rows[1]!).queryByRole('button')).toBeNull();

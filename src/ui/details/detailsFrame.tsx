@@ -65,8 +65,8 @@ interface DetailsFrameProps<D> {
   loaded: () => boolean;
   /** The store's details record; unset until an accepted answer has arrived. */
   details: D | undefined;
-  /** What the share action shares, built from the loaded record. */
-  shareText: (details: D) => Promise<string>;
+  /** What the share action shares, built from the loaded record; unset: no share action. */
+  shareText?: (details: D) => Promise<string>;
   children: (details: D) => ReactNode;
 }
 
@@ -105,7 +105,9 @@ export function DetailsFrame<D>({
             <View style={styles.title}>
               <AppBarTitle title={title} />
             </View>
-            {details !== undefined && <ShareIcon onPressed={() => void shareText(details).then(onShare)} />}
+            {details !== undefined && shareText !== undefined && (
+              <ShareIcon onPressed={() => void shareText(details).then(onShare)} />
+            )}
           </View>
         </View>
         {body}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PhotoGallery } from '../../network/api_model';
 import { imageAddress } from '../../network/api_model/images';
-import { onAddressClick, onCallClick, onMailClick } from '../../utils/baseMethods';
+import { onAddressClick, onCallClick, onMailClick, onWhatsAppClick } from '../../utils/baseMethods';
 import type { DrawablePath } from '../../widgets/assets';
 import { BaseAbout, BaseDetails, BaseGallery, BaseProfile } from '../../widgets/baseWidgets';
 import { openPhotoPager } from './photoPager';
@@ -62,17 +62,113 @@ export function PlaceSections({
   photoBaseUrl,
   children,
 }: PlaceSectionsProps) {
+  return (
+    <ProfileSections
+      name={name}
+      subTitle={place.subTitle}
+      picture={imageAddress(featureBaseUrl, place.featuredImage)}
+      description={place.description}
+      photos={photos}
+      photoBaseUrl={photoBaseUrl}
+      cards={contactCards(place)}
+    >
+      {children}
+    </ProfileSections>
+  );
+}
+
+/** The fields of a great personality that its sections show. */
+export interface PersonFields extends PlaceFields {
+  readonly facebookLink?: string;
+  readonly whatsappNumber?: number;
+  readonly instagramLink?: string;
+  readonly twitterLink?: string;
+}
+
+const nonEmpty = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+
+/**
+ * The sections of a great personality: as a place's without a gallery, where an empty about text,
+ * e-mail or address shows no card, an address without its map link neither, and the social cards
+ * follow, each showing the person's name.
+ */
+export function PersonSections({
+  name,
+  person = {},
+  featureBaseUrl,
+}: {
+  name: string | undefined;
+  person: PersonFields | undefined;
+  featureBaseUrl: string | undefined;
+}) {
+  const hasAddress = nonEmpty(person.address) !== undefined && nonEmpty(person.googleMapLink) !== undefined;
+  const [phone, email, address] = contactCards({
+    ...person,
+    email: nonEmpty(person.email),
+    address: hasAddress ? person.address : undefined,
+  });
+  const social = (title: string, link: string | undefined, icon: DrawablePath): ContactCard => ({
+    title,
+    text: nonEmpty(link) === undefined ? undefined : (name ?? ''),
+    icon,
+    iconLabel: `Open ${title}`,
+    open: () => onAddressClick(link),
+  });
+  const cards: ContactCard[] = [
+    phone!,
+    email!,
+    address!,
+    social('Facebook', person.facebookLink, 'assets/drawable/icFacebook.png'),
+    {
+      title: 'WhatsApp',
+      text: person.whatsappNumber === undefined ? undefined : String(person.whatsappNumber),
+      icon: 'assets/drawable/icWhatsApp.png',
+      iconLabel: 'Open WhatsApp',
+      open: () => onWhatsAppClick(person.whatsappNumber),
+    },
+    social('Instagram', person.instagramLink, 'assets/drawable/icInstagram.png'),
+    social('Twitter', person.twitterLink, 'assets/drawable/icTwitter.png'),
+  ];
+  return (
+    <ProfileSections
+      name={name}
+      subTitle={person.subTitle}
+      picture={imageAddress(featureBaseUrl, person.featuredImage)}
+      description={nonEmpty(person.description)}
+      cards={cards}
+    />
+  );
+}
+
+interface ProfileSectionsProps {
+  name: string | undefined;
+  subTitle: string | undefined;
+  picture: string | undefined;
+  description: string | undefined;
+  photos?: readonly (PhotoGallery | undefined)[] | undefined;
+  photoBaseUrl?: string | undefined;
+  cards: readonly ContactCard[];
+  children?: ReactNode;
+}
+
+/** Profile header, about, gallery and the cards that have a text, in that order. */
+function ProfileSections({
+  name,
+  subTitle,
+  picture,
+  description,
+  photos,
+  photoBaseUrl,
+  cards,
+  children,
+}: ProfileSectionsProps) {
   const hasPhotos = (photos ?? []).some((photo) => photo !== undefined);
   return (
     <>
-      <BaseProfile
-        imageUrl={imageAddress(featureBaseUrl, place.featuredImage)}
-        title={name ?? ''}
-        description={place.subTitle ?? ''}
-      />
-      {place.description !== undefined && (
+      <BaseProfile imageUrl={picture} title={name ?? ''} description={subTitle ?? ''} />
+      {description !== undefined && (
         <Section>
-          <BaseAbout description={place.description} />
+          <BaseAbout description={description} />
         </Section>
       )}
       {hasPhotos && (
@@ -84,20 +180,45 @@ export function PlaceSections({
           />
         </Section>
       )}
-      {contactCards(place).map((card) =>
-        card.text === undefined ? null : (
-          <Section key={card.title}>
-            <BaseDetails
-              title={card.title}
-              description={card.text}
-              iconAsset={card.icon}
-              iconLabel={card.iconLabel}
-              onTap={() => void card.open()}
-            />
-          </Section>
-        ),
-      )}
+      <CardSections cards={cards} />
       {children ? <Section>{children}</Section> : null}
+    </>
+  );
+}
+
+/** Each card that has a text, in order, after a gap. */
+function CardSections({ cards }: { cards: readonly ContactCard[] }) {
+  return cards.map((card) =>
+    card.text === undefined ? null : (
+      <Section key={card.title}>
+        <BaseDetails
+          title={card.title}
+          description={card.text}
+          iconAsset={card.icon}
+          iconLabel={card.iconLabel}
+          onTap={() => void card.open()}
+        />
+      </Section>
+    ),
+  );
+}
+
+/**
+ * The sections of a social welfare entry: about, phone, e-mail and address, each only when its
+ * field is there and not empty, then the entry's own sections. No profile header.
+ */
+export function EntrySections({ entry = {}, children }: { entry: PlaceFields | undefined; children?: ReactNode }) {
+  const about = nonEmpty(entry.description);
+  const cards = contactCards({ ...entry, email: nonEmpty(entry.email), address: nonEmpty(entry.address) });
+  return (
+    <>
+      {about !== undefined && (
+        <Section>
+          <BaseAbout description={about} />
+        </Section>
+      )}
+      <CardSections cards={cards} />
+      {children}
     </>
   );
 }

@@ -1,3 +1,4 @@
+export { CallButton } from './callButton';
 export { ListItemCard, placeholderSubtitle, placeholderTitle } from './listItemCard';
 export { ListItemImage, pictureAddress, type PictureClip } from './listItemImage';
 export { itemCardRenderer, type ItemCardSpec } from './itemCardRenderer';

@@ -10,35 +10,47 @@ import type { CardRenderer } from './pagedList';
 /** How the cards of one list read their record and where a tap leads. */
 export interface ItemCardSpec<T> {
   title: (item: T) => string | undefined;
-  subtitle: (item: T) => string | undefined;
+  /** Unset: the card has no subtitle line. */
+  subtitle?: (item: T) => string | undefined;
   /** A further line under the subtitle; none when unset. */
   detailLine?: (item: T) => string | undefined;
   /** What a placeholder card shows for the subtitle and the further line, when not the default bar. */
   placeholderLines?: { subtitle: string; detailLine?: string };
-  /** The picture's file name, put straight after the list's image base URL. */
-  picture: (item: T) => string | undefined;
+  /** The picture's file name, put straight after the list's image base URL; unset: no picture. */
+  picture?: (item: T) => string | undefined;
   clip: PictureClip;
   /** How a placeholder card shows the placeholder asset: at its own size, or scaled down to fit. */
   placeholderPictureFit: ImageContentFit;
   /** Lines the title may take; unset lets it wrap freely. */
   titleLines?: number;
   /** The details route a tap on an item card pushes, with the item as its argument. */
-  detailsRoute: RouteName;
+  detailsRoute?: RouteName;
   /** The details route's argument when it is not the item itself (its id, say). */
   routeArgument?: (item: T) => unknown;
+  /** In place of the details route: what a tap on an item card does. Neither: the card takes no tap. */
+  onTap?: (item: T) => void;
   /** The right-hand element of a card (the item, or undefined on a placeholder card); the arrow when unset. */
   trailing?: (item: T | undefined) => ReactNode;
 }
 
 /** The card renderer of a list whose cards show a picture, a title and a subtitle. */
 export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
+  const { picture, subtitle, detailsRoute, onTap } = spec;
+  const tapOf = (item: T) => {
+    if (onTap !== undefined) return () => onTap(item);
+    if (detailsRoute !== undefined)
+      return () => pushNamed(detailsRoute, spec.routeArgument === undefined ? item : spec.routeArgument(item));
+    return undefined;
+  };
   return function ItemCard(item, baseUrl) {
     if (item === undefined) {
       return (
         <ListItemCard
-          picture={<ListItemImage uri={undefined} clip={spec.clip} placeholderFit={spec.placeholderPictureFit} />}
+          picture={
+            picture && <ListItemImage uri={undefined} clip={spec.clip} placeholderFit={spec.placeholderPictureFit} />
+          }
           title={placeholderTitle}
-          subtitle={spec.placeholderLines?.subtitle ?? placeholderSubtitle}
+          subtitle={subtitle && (spec.placeholderLines?.subtitle ?? placeholderSubtitle)}
           detailLine={spec.placeholderLines?.detailLine}
           titleLines={spec.titleLines}
           trailing={spec.trailing?.(undefined)}
@@ -47,13 +59,13 @@ export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
     }
     return (
       <ListItemCard
-        picture={<ListItemImage uri={pictureAddress(baseUrl, spec.picture(item))} clip={spec.clip} />}
+        picture={picture && <ListItemImage uri={pictureAddress(baseUrl, picture(item))} clip={spec.clip} />}
         title={spec.title(item)}
-        subtitle={spec.subtitle(item)}
+        subtitle={subtitle?.(item) ?? (subtitle && '')}
         detailLine={spec.detailLine?.(item)}
         titleLines={spec.titleLines}
         trailing={spec.trailing?.(item)}
-        onPress={() => pushNamed(spec.detailsRoute, spec.routeArgument === undefined ? item : spec.routeArgument(item))}
+        onPress={tapOf(item)}
       />
     );
   };

@@ -12,6 +12,8 @@ interface ListScreenFrameProps {
   title: string;
   /** The app bar's actions at its right end (a filter button, say). */
   actions?: ReactNode;
+  /** False for a screen above another that sets the status bar itself when shown again. */
+  darkOnClose?: boolean;
   children: ReactNode;
 }
 
@@ -19,10 +21,10 @@ interface ListScreenFrameProps {
  * The frame of a screen opened from the home tab: light status-bar icons over the accent app bar
  * with the back button and the title, the body on the screen background.
  */
-export function ListScreenFrame({ title, actions, children }: ListScreenFrameProps) {
+export function ListScreenFrame({ title, actions, darkOnClose = true, children }: ListScreenFrameProps) {
   // Light icons whenever the screen is shown again; the home tab's dark ones when it closes.
   useFocusEffect(useCallback(() => StatusBar.setStyle('light'), []));
-  useEffect(() => () => StatusBar.setStyle('dark'), []);
+  useEffect(() => () => void (darkOnClose && StatusBar.setStyle('dark')), [darkOnClose]);
   return (
     <View style={styles.screen}>
       <AccentAppBar title={title} onBack={popCurrentRoute} actions={actions} />

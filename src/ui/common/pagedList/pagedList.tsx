@@ -48,6 +48,8 @@ export interface PagedListProps<T> {
    * before the first answer and on an empty list; otherwise those stand alone.
    */
   frameHoldsAll?: boolean;
+  /** How long a pull-down keeps the header refreshing; unset reports the refresh complete at once. */
+  refreshHoldMs?: number;
 }
 
 /** A placeholder entry draws the placeholder card under the shimmer; an item entry its own card. */
@@ -87,6 +89,7 @@ function PagedListView<T>({
   header,
   contentPadding = 0,
   frameHoldsAll = false,
+  refreshHoldMs,
 }: PagedListProps<T>) {
   const [pageOffset] = useState<PageOffset>(() => ({ value: 0 }));
   const setState = useStateChange();
@@ -100,7 +103,9 @@ function PagedListView<T>({
   const onRefresh = useCallback(() => {
     setState(() => resetPageOffset(pageOffset));
     void sourceRef.current.loadFirstPage();
-  }, [pageOffset, setState]);
+    if (refreshHoldMs === undefined) return undefined;
+    return new Promise<void>((resolve) => setTimeout(resolve, refreshHoldMs));
+  }, [pageOffset, setState, refreshHoldMs]);
 
   const onLoading = useCallback(() => {
     // Before the first answer there is no list whose end a next page would follow.

@@ -23,8 +23,11 @@ export interface FrameBindings {
 }
 
 interface PullToRefreshFrameProps {
-  /** Starts the first page's load; the frame does not wait for it. */
-  onRefresh: () => void;
+  /**
+   * Starts the first page's load; the frame does not wait for it. A returned promise keeps the
+   * header in its refreshing state until it settles.
+   */
+  onRefresh: () => unknown;
   /**
    * Starts the next page's load. The frame does not wait for it either; a returned promise only
    * keeps the footer's ring up until it settles.
@@ -45,7 +48,7 @@ const useNativeDriver = Platform.OS !== 'web';
 type Pull = 'down' | 'up';
 
 interface PullHandlers {
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   onLoading: () => unknown;
 }
 
@@ -159,11 +162,23 @@ class PullController {
       this.settle(0, () => this.mounted && this.setRefreshStatus('idle'));
       return;
     }
-    // The refresh is reported complete at once: the tick shows a moment, then the header closes.
+    // Reported complete at once, or when the handler's promise settles: the tick shows a moment,
+    // then the header closes.
     this.closing = true;
-    this.setRefreshStatus('completed');
     this.settle(headerHeight);
-    this.handlers.onRefresh();
+    const started = this.handlers.onRefresh();
+    if (!isThenable(started)) {
+      this.completeRefresh();
+      return;
+    }
+    this.setRefreshStatus('refreshing');
+    void Promise.resolve(started)
+      .catch(() => undefined)
+      .finally(() => this.mounted && this.completeRefresh());
+  }
+
+  private completeRefresh(): void {
+    this.setRefreshStatus('completed');
     this.timer = setTimeout(() => {
       this.settle(0, () => {
         this.closing = false;
@@ -187,6 +202,9 @@ class PullController {
       });
   }
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 /**
  * The pull-to-refresh frame around a scrolling list: pulled down at the top it refreshes, pulled

@@ -6,7 +6,7 @@ import { colors } from '../../../values/baseStyles';
 /** Height of the pull-down header; pulling this far and letting go refreshes. */
 export const headerHeight = 60;
 
-export type RefreshStatus = 'idle' | 'pulling' | 'canRefresh' | 'completed';
+export type RefreshStatus = 'idle' | 'pulling' | 'canRefresh' | 'refreshing' | 'completed';
 
 const dropColor = colors.grey;
 const headRadius = 14;
@@ -64,7 +64,10 @@ function DoneIcon({ cx }: { cx: number }) {
 export function WaterDropHeader({ pulled, status, width }: WaterDropHeaderProps) {
   if (status === 'idle' || pulled <= 0) return null;
   const cx = width / 2;
-  const stretch = status === 'completed' ? 0 : Math.min(maxStretch, Math.max(0, pulled - headerHeight + 20));
+  const stretch =
+    status === 'completed' || status === 'refreshing'
+      ? 0
+      : Math.min(maxStretch, Math.max(0, pulled - headerHeight + 20));
   return (
     <View style={[styles.header, { height: pulled }]} testID="water-drop-header" pointerEvents="none">
       <Svg width={width} height={headY + maxStretch + headRadius}>

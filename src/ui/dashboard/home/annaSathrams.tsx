@@ -1,30 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { AnnaSathram } from '../../../network/api_model';
 import { annaSathramApi, RxAnnaSathram } from '../../../reactive/stores/community';
-import { onCallClick } from '../../../utils/baseMethods';
-import { isSmallWidth } from '../../../utils/sizes';
-import { colors, fonts } from '../../../values/baseStyles';
-import { drawables } from '../../../widgets/assets';
-import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
-
-/** In place of the arrow: dials the sathram; on a placeholder card it does nothing. */
-function CallButton({ sathram }: { sathram: AnnaSathram | undefined }) {
-  const small = isSmallWidth(useWindowDimensions().width);
-  return (
-    <Pressable
-      onPress={() => sathram !== undefined && void onCallClick(sathram.phone)}
-      disabled={sathram === undefined}
-      accessibilityRole="button"
-      hitSlop={8}
-      style={styles.call}
-    >
-      <Image source={drawables['assets/drawable/imgCall.png']} style={styles.callIcon} />
-      <Text style={[styles.callLabel, { fontSize: small ? 10 : 12 }]}>CALL</Text>
-    </Pressable>
-  );
-}
+import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
 
 export const annaSathramCard = itemCardRenderer<AnnaSathram>({
   title: (sathram) => sathram.annaSathramName,
@@ -33,7 +11,7 @@ export const annaSathramCard = itemCardRenderer<AnnaSathram>({
   clip: 'oval',
   placeholderPictureFit: 'none',
   detailsRoute: '/aana_details',
-  trailing: (sathram) => <CallButton sathram={sathram} />,
+  trailing: (sathram) => <CallButton phone={sathram?.phone} placeholder={sathram === undefined} />,
 });
 
 const sathramKey = (sathram: AnnaSathram) => sathram.annaSathramId;
@@ -55,9 +33,3 @@ export function AnnaSathrams({ api }: { api?: typeof annaSathramApi }) {
     </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  call: { alignItems: 'center', justifyContent: 'center' },
-  callIcon: { width: 24, height: 24 },
-  callLabel: { marginTop: 2, fontFamily: fonts.bold, color: colors.black },
-});

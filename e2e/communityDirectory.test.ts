@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { signInToDashboard, withApp } from './support/browser';
+
+jest.setTimeout(150_000);
+
+const app = withApp();
+
+/** The query of each request for `path`, in order. */
+const queriesOf = (path: string) =>
+  app()
+    .server.requests.filter((request) => request.path === path)
+    .map((request) => new URLSearchParams(request.rawQuery));
+
+/** Polls until the condition holds, at most 10 seconds. */
+async function waitUntil(page: Page, condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await page.waitForTimeout(50);
+  expect(condition()).toBe(true);
+}
+
+test('a member filters the noted personalities by a category, and gets the first page of that category', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByLabel('Noted Personalities').click();
+  await page.getByText('Kothapalli Venkata Subbaiah').waitFor();
+  expect(queriesOf('great-personality').map((q) => [q.get('Offset'), q.get('CategoryId')])).toEqual([['0', '0']]);
+
+  await page.getByLabel('Filter').click();
+  await page.getByRole('radio', { name: 'Arts and Literature' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await waitUntil(page, () => queriesOf('great-personality').length === 2);
+  await page.getByText('Kothapalli Venkata Subbaiah').waitFor({ state: 'detached' });
+  expect(queriesOf('great-personality').map((q) => [q.get('Offset'), q.get('CategoryId')])).toEqual([
+    ['0', '0'],
+    ['0', '3'],
+  ]);
+  await page.context().close();
+});
+
+test('a member goes from the national committees to a state, a district and a mandal and opens the members', async () => {
+  const page = await app().open(411);
+  await signInToDashboard(page);
+  await page.getByLabel('National & Regional Committees').click();
+  await page.getByText('National Executive Committee').waitFor();
+
+  await page.getByRole('tab', { name: 'Regional' }).click();
+  await page.getByText('Andhra Pradesh', { exact: true }).click();
+  await page.getByText('Andhra Pradesh State Executive Committee').waitFor();
+  expect(queriesOf('state-committee').at(-1)?.get('PranathaId')).toBe('2');
+
+  await page.getByRole('tab', { name: 'District' }).last().click();
+  await page.getByText('Guntur', { exact: true }).click();
+  await page.getByText('Guntur District Executive Committee').waitFor();
+  expect(queriesOf('district-committee').at(-1)?.get('DistrictId')).toBe('3');
+
+  await page.getByRole('tab', { name: 'Mandal' }).last().click();
+  await page.getByText('Tenali', { exact: true }).click();
+  await page.getByText('Tenali Mandal Executive Committee').waitFor();
+  expect(queriesOf('mandal-committee').at(-1)?.get('MandalId')).toBe('5');
+
+  await page.getByText('Tenali Mandal Executive Committee').click();
+  await page.getByText('CALL').first().waitFor();
+  const members = app().server.requests.filter((request) => request.path.startsWith('get-committee-member/'));
+  expect(members.map((request) => request.path)).toHaveLength(1);
+  await page.context().close();
+});
+
+test('a member pages through a social welfare category, switches tabs and opens an entry', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByLabel('Social Welfare').click();
+  const firstEducation = page.getByText(/Vidya Trust/).first();
+  await firstEducation.waitFor();
+  const welfare = () => queriesOf('social-welfare').map((q) => [q.get('SocialWelFareCategoryId'), q.get('Offset')]);
+  expect(welfare()).toEqual([['1', '0']]);
+
+  await firstEducation.hover();
+  for (let i = 0; i < 40 && welfare().length < 2; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  expect(welfare()).toEqual([
+    ['1', '0'],
+    ['1', '10'],
+  ]);
+
+  await page.getByRole('tab', { name: 'Health Care' }).click();
+  const health = page.getByText(/Arogya Seva Samithi/).first();
+  await health.waitFor();
+  expect(welfare().at(-1)).toEqual(['2', '0']);
+  const title = (await health.textContent()) ?? '';
+  await health.click();
+  await page.getByText('Committee', { exact: true }).waitFor();
+  expect(await page.getByText(title, { exact: true }).last().isVisible()).toBe(true);
+  await page.context().close();
+});
+
+test('a member searches the gothras with a text holding "&", clears it and pages the whole list by 50', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByLabel('About Tirvokanda Community').click();
+  await page.getByRole('tab', { name: 'Gothras' }).click();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.waitFor();
+  const gothras = () => queriesOf('gothrams').map((q) => [q.get('Offset'), q.get('query'), q.get('Limit')]);
+  expect(gothras()).toEqual([['0', '', '50']]);
+
+  await search.fill('Kodali & Vemuri');
+  await search.press('Enter');
+  await page.getByText('No gothras found.').waitFor();
+  // The whole text reached the server as one query value.
+  expect(gothras().at(-1)).toEqual(['0', 'Kodali & Vemuri', '50']);
+  expect(
+    app()
+      .server.requests.filter((r) => r.path === 'gothrams')
+      .at(-1)?.rawQuery,
+  ).toContain('query=Kodali%20%26%20Vemuri');
+
+  await page.getByText('Tap to Refresh').click();
+  const first = page.getByText('Addanki', { exact: true });
+  await first.waitFor();
+  expect(gothras().at(-1)).toEqual(['0', '', '50']);
+  await first.hover();
+  for (let i = 0; i < 60 && gothras().length < 4; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  expect(gothras().at(-1)).toEqual(['50', '', '50']);
+  await page.context().close();
+});

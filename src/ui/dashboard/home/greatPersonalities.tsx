@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FilterCategory, GreatPersonality } from '../../../network/api_model';
+import { greatPersonalityApi, RxGreatPersonality } from '../../../reactive/stores/community';
+import { FilterIcon } from '../../../widgets/baseWidgets';
+import { FilterDialog } from '../../common/filterDialog';
+import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+
+export const personCard = itemCardRenderer<GreatPersonality>({
+  title: (person) => person.greatPersonality,
+  subtitle: (person) => person.subTitle,
+  picture: (person) => person.featuredImage,
+  clip: 'oval',
+  placeholderPictureFit: 'scale-down',
+  detailsRoute: '/person_details',
+});
+
+const personKey = (person: GreatPersonality) => person.greatPersonalityId;
+const categoryId = (category: FilterCategory | undefined) => category?.categoryId ?? 0;
+
+/** The community's great personalities, page by page, narrowed to one category by the filter. */
+export const GreatPersonalities = observer(function GreatPersonalities({ api }: { api?: typeof greatPersonalityApi }) {
+  const [store] = useState(() => new RxGreatPersonality(api));
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [source] = useState((): PagedListSource<GreatPersonality> => ({
+    entries: () => store.greatPersonalities,
+    baseUrl: () => store.featureBaseUrl,
+    // Opening, pulling down and "Tap to Refresh" all go back to every category.
+    loadFirstPage: () => {
+      runInAction(() => (store.filterCategory = undefined));
+      const page = store.bindGreatPersonalities();
+      void store.bindFilter();
+      return page;
+    },
+    loadPage: (offset) =>
+      store.bindGreatPersonalities({ offset, isPagination: true, filter: categoryId(store.filterCategory) }),
+  }));
+
+  const close = useCallback(() => setDialogOpen(false), []);
+  const apply = useCallback(
+    (choice: FilterCategory | undefined) => {
+      runInAction(() => (store.filterCategory = choice));
+      void store.bindGreatPersonalities({ filter: categoryId(choice) });
+    },
+    [store],
+  );
+  // As a pull-down: every category again, and the categories reloaded.
+  const clear = useCallback(() => void source.loadFirstPage(), [source]);
+
+  return (
+    <View style={styles.screen}>
+      <ListScreenFrame
+        title="Noted Personalities"
+        actions={store.filter.length > 0 ? <FilterIcon onPressed={() => setDialogOpen(true)} /> : null}
+      >
+        <PagedList
+          source={source}
+          renderCard={personCard}
+          keyOf={personKey}
+          emptyText="No great personalities found."
+        />
+      </ListScreenFrame>
+      {dialogOpen && (
+        <FilterDialog
+          categories={store.filter.slice()}
+          idOf={(category) => category.categoryId}
+          nameOf={(category) => category.categoryName}
+          applied={store.filterCategory}
+          onApply={apply}
+          onClear={clear}
+          onClose={close}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
