@@ -110,9 +110,9 @@ test('a tile opens its section, and the back key returns to the home tab', async
   const page = await app().open(360);
   await signIn(page);
   await page.getByLabel('National & Regional Committees').click();
-  await page.getByText('/national_committee', { exact: true }).waitFor();
+  await page.getByText('Regional Committees', { exact: true }).waitFor();
   await page.goBack();
   await page.getByText('Hello Ravi,').waitFor();
-  expect(await page.getByText('/national_committee', { exact: true }).isVisible()).toBe(false);
+  expect(await page.getByText('Regional Committees', { exact: true }).isVisible()).toBe(false);
   await page.context().close();
 });

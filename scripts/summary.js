@@ -1,13 +1,17 @@
-// Prints Jest's totals as one closing line; a suite that failed to run counts as a failure.
+// Prints the totals of one or more Jest result files as one closing line; a suite that failed to
+// run, or a result file that is missing, counts as a failure.
 const { readFileSync } = require('node:fs');
 
-const file = process.argv[2];
-let results;
-try {
-  results = JSON.parse(readFileSync(file, 'utf8'));
-} catch {
-  console.log('0 passed, 1 failed');
-  process.exit(1);
+let passed = 0;
+let failed = 0;
+for (const file of process.argv.slice(2)) {
+  try {
+    const results = JSON.parse(readFileSync(file, 'utf8'));
+    passed += results.numPassedTests;
+    failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+  } catch {
+    failed += 1;
+  }
 }
-const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-console.log(`${results.numPassedTests} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

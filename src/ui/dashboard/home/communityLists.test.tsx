@@ -15,14 +15,11 @@ import {
   TempleResponse,
 } from '../../../network/api_model';
 import { annaSathramApi, ormuApi, templeApi } from '../../../reactive/stores/community';
-import { preloadPagedList } from '../../common/pagedList/lazyPagedList';
 import type { RouteName } from '../../../utils/routeNames';
 import { AnnaSathrams } from './annaSathrams';
 import { OrmuScreen } from './ormuScreen';
 import { TirvokandaTemples } from './tirvokandaTemples';
 
-// The app loads the list's module with the first list it shows; here it is loaded up front.
-beforeAll(preloadPagedList);
 
 interface ListUnderTest {
   route: RouteName;
