@@ -20,7 +20,6 @@ import { AnnaSathrams } from './annaSathrams';
 import { OrmuScreen } from './ormuScreen';
 import { TirvokandaTemples } from './tirvokandaTemples';
 
-
 interface ListUnderTest {
   route: RouteName;
   title: string;
