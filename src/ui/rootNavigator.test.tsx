@@ -12,6 +12,7 @@ import {
   UserModal,
 } from '../network/api_model';
 import { serviceLocator } from '../reactive/serviceLocator';
+import { RxGothram } from '../reactive/rx_models/RxGothram';
 import { RxUser } from '../reactive/stores/RxUser';
 import {
   navigationRef,
@@ -28,6 +29,7 @@ import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
 
 if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
+if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
 // Screens of a signed-in member load what is theirs as they open; a member is there for them.
 serviceLocator.get(RxUser).user = new UserModal({ communityId: 101, token: 'session-token' });
 
