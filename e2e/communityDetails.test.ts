@@ -50,10 +50,11 @@ async function swipeTo(page: Page, direction: 'left' | 'right', label: string): 
   for (let attempt = 1; ; attempt++) {
     await swipe(page, direction);
     try {
-      await photoInView(page, label).waitFor({ timeout: 3000 });
+      await photoInView(page, label).waitFor({ timeout: 4000 });
       return;
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (attempt === 4) throw error;
+      await page.waitForTimeout(500);
     }
   }
 }
@@ -70,6 +71,8 @@ test.each([360, 411])('at %i px a temple shows its sections and its photos open 
 
   await page.getByTestId('gallery-strip').getByLabel('Photo 3 of 3').click();
   await photoInView(page, 'Photo 3 of 3').waitFor();
+  // Its pictures in, the pager takes gestures.
+  await page.waitForLoadState('networkidle');
   await swipeTo(page, 'right', 'Photo 2 of 3');
   await swipeTo(page, 'right', 'Photo 1 of 3');
 

@@ -22,9 +22,9 @@ fi
 rm -f .tmp/jest-results.json .tmp/jest-browser-results.json
 npx jest --selectProjects node app --json --outputFile=.tmp/jest-results.json "$@"
 status=$?
-# The browser tests drive gestures and timers in real browsers: a few at a time, so that a busy
-# machine does not turn a drag into no drag.
-npx jest --selectProjects browser --maxWorkers=3 --json --outputFile=.tmp/jest-browser-results.json "$@"
+# The browser tests drive gestures and timers in real browsers: one file at a time, so that a
+# busy machine does not turn a drag into no drag.
+npx jest --selectProjects browser --maxWorkers=1 --json --outputFile=.tmp/jest-browser-results.json "$@"
 [ $? -eq 0 ] || status=1
 node scripts/summary.js .tmp/jest-results.json .tmp/jest-browser-results.json || status=1
 exit $status
