@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { withApp } from './support/browser';
+import { signInToDashboard, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
 const app = withApp();
-
-async function signInToDashboard(page: Page): Promise<void> {
-  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
-  await page.getByText(/^sign in$/i).click();
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByTestId('dashboard').waitFor();
-}
 
 /** "sort@offset" of each donors page the server was asked for, in order. */
 const donorPages = () =>

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './support/browser';
+import { signInToDashboard, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
 const app = withApp();
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('Mobile Number*').fill('9876543210');
-  await page.getByText(/^sign in$/i).click();
-  await page.getByText('Enter OTP').waitFor();
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByTestId('dashboard').waitFor();
-}
 
 const requested = (path: string) => app().server.requests.filter((request) => request.path === path).length;
 
@@ -36,7 +28,7 @@ const dotSelected = (page: Page, position: number, timeout = 8_000) =>
 
 test('after sign-in the home tab greets the member, loads its slides and profile, and the slider turns by itself', async () => {
   const page = await app().open(360);
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByText('Hello Ravi,').waitFor();
   await page.getByText('Polling', { exact: true }).waitFor();
   await page.getByLabel('Tirvokanda Temples').waitFor();
@@ -54,7 +46,7 @@ test('after sign-in the home tab greets the member, loads its slides and profile
 
 test('a sideways drag turns the slider back, which it never does by itself', async () => {
   const page = await app().open(360);
-  await signIn(page);
+  await signInToDashboard(page);
   const slider = page.getByTestId('slider');
   await slider.waitFor();
   const box = (await slider.boundingBox())!;
@@ -77,7 +69,7 @@ test('on a touch screen an upward drag over the slider scrolls the tab', async (
   });
   const page = await context.newPage();
   await page.goto(app().server.url);
-  await signIn(page);
+  await signInToDashboard(page);
   const box = (await page.getByTestId('slider').boundingBox())!;
   const tileTop = async () => (await page.getByLabel('Social Welfare').boundingBox())!.y;
   const before = await tileTop();
@@ -97,7 +89,7 @@ test('on a touch screen an upward drag over the slider scrolls the tab', async (
 test('a slider that fails to load leaves its placeholder, and the rest of the tab works', async () => {
   app().server.faults.set('slider_home', { kind: 'http', status: 500 });
   const page = await app().open(411);
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByText('Hello Ravi,').waitFor();
   await page.getByTestId('slider-placeholder').waitFor();
   await page.waitForTimeout(4_500);
@@ -108,7 +100,7 @@ test('a slider that fails to load leaves its placeholder, and the rest of the ta
 
 test('a tile opens its section, and the back key returns to the home tab', async () => {
   const page = await app().open(360);
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByLabel('National & Regional Committees').click();
   await page.getByText('Regional Committees', { exact: true }).waitFor();
   await page.goBack();
