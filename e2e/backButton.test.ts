@@ -77,7 +77,7 @@ test('a screen outside the first chunk loads when opened, and back leaves it', a
 
   await page.getByText('Privacy Policy').click();
   await page.getByLabel('Back').waitFor();
-  await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).first().waitFor();
   expect(scripts.some((path) => /\/policy-[0-9a-f]+\.js$/.test(path))).toBe(true);
   await page.goBack();
   await page.getByPlaceholder('Mobile Number*').waitFor();
