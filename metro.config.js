@@ -16,5 +16,13 @@ function publicSettingsDigest(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsDigest()}`;
 
+// Imports are required where they are first used, not when the importing module loads: the
+// first screen then evaluates only the modules it runs, not every module it could reach.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 module.exports.publicSettingsDigest = publicSettingsDigest;

@@ -45,7 +45,14 @@ function writeBareApp(): void {
 function exportWeb(project: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Both built as the app's own build script builds (with unused exports left out).
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: 'ignore',
   });
 }

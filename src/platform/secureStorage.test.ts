@@ -1,7 +1,13 @@
 import { webcrypto } from 'node:crypto';
 
 import { secureStorage as nodeStorage } from './secureStorage';
-import { memoryStorage, sealedStorage, secureStorage as browserStorage, type Vault } from './secureStorage.web';
+import {
+  browserSecureStorage,
+  memoryStorage,
+  sealedStorage,
+  secureStorage as browserStorage,
+  type Vault,
+} from './secureStorage.web';
 
 type Sealed = NonNullable<Awaited<ReturnType<Vault['get']>>>;
 
@@ -70,5 +76,42 @@ describe('sealed browser storage', () => {
     const { vault } = memoryVault();
     await sealedStorage(vault, subtle, random).write('t', SECRET);
     await expect(sealedStorage(vault, subtle, random).read('t')).resolves.toBe(SECRET);
+  });
+});
+
+describe('browser storage on a first start', () => {
+  /** An IndexedDB whose list of databases is given and whose opening fails (as in a private mode). */
+  function factory(databases: (() => Promise<IDBDatabaseInfo[]>) | undefined) {
+    const opened: string[] = [];
+    const fake = {
+      databases,
+      open(name: string) {
+        opened.push(name);
+        const request = { error: new Error('refused') } as unknown as IDBOpenDBRequest;
+        setTimeout(() => request.onerror?.(new Event('error')));
+        return request;
+      },
+    } as unknown as IDBFactory;
+    return { fake, opened };
+  }
+
+  test.each([
+    { listed: 'no database of its own', databases: async () => [{ name: 'other', version: 1 }], opens: 0 },
+    { listed: 'its database', databases: async () => [{ name: 'secure-storage', version: 1 }], opens: 1 },
+    { listed: 'no list at all', databases: undefined, opens: 1 },
+    { listed: 'a list that fails', databases: () => Promise.reject(new Error('no list')), opens: 1 },
+  ])('with $listed listed, a read opens the database $opens times', async ({ databases, opens }) => {
+    const { fake, opened } = factory(databases);
+    const storage = browserSecureStorage(fake, random);
+    await expect(storage.read('t')).resolves.toBeUndefined();
+    expect(opened).toHaveLength(opens);
+  });
+
+  test('after a write, reads go to the storage written to', async () => {
+    const { fake, opened } = factory(async () => []);
+    const storage = browserSecureStorage(fake, random);
+    await storage.write('t', SECRET);
+    await expect(storage.read('t')).resolves.toBe(SECRET);
+    expect(opened).toEqual(['secure-storage']);
   });
 });

@@ -121,9 +121,7 @@ export function memoryStorage(): SecureStorage {
   };
 }
 
-function pick(): Promise<SecureStorage> {
-  const crypto = globalThis.crypto as Crypto | undefined;
-  const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+function pick(factory: IDBFactory | undefined, crypto: Crypto | undefined): Promise<SecureStorage> {
   if (crypto?.subtle === undefined || factory === undefined) return Promise.resolve(memoryStorage());
   const vault = indexedDbVault(factory);
   // A browser that lists IndexedDB but refuses to open it (some private modes) falls back too.
@@ -133,12 +131,34 @@ function pick(): Promise<SecureStorage> {
   );
 }
 
-let chosen: Promise<SecureStorage> | undefined;
-const backend = () => (chosen ??= pick());
+/** True only when the browser says for certain that nothing was ever stored. */
+async function neverStored(factory: IDBFactory | undefined): Promise<boolean> {
+  if (factory?.databases === undefined) return false;
+  try {
+    return !(await factory.databases()).some((database) => database.name === DATABASE);
+  } catch {
+    return false;
+  }
+}
 
-export const secureStorage: SecureStorage = {
-  read: async (name) => (await backend()).read(name),
-  write: async (name, value) => (await backend()).write(name, value),
-  delete: async (name) => (await backend()).delete(name),
-  deleteAll: async () => (await backend()).deleteAll(),
-};
+/**
+ * The browser's encrypted storage. Until something is written, a read in a browser that never
+ * stored anything answers without opening (and so creating) the database: on a first start that
+ * is the slowest step before the first screen.
+ */
+export function browserSecureStorage(factory: IDBFactory | undefined, crypto: Crypto | undefined): SecureStorage {
+  let chosen: Promise<SecureStorage> | undefined;
+  const backend = () => (chosen ??= pick(factory, crypto));
+  return {
+    read: async (name) =>
+      chosen === undefined && (await neverStored(factory)) ? undefined : (await backend()).read(name),
+    write: async (name, value) => (await backend()).write(name, value),
+    delete: async (name) => (await backend()).delete(name),
+    deleteAll: async () => (await backend()).deleteAll(),
+  };
+}
+
+export const secureStorage: SecureStorage = browserSecureStorage(
+  (globalThis as { indexedDB?: IDBFactory }).indexedDB,
+  globalThis.crypto as Crypto | undefined,
+);

@@ -1,7 +1,15 @@
 import type { UserModal } from '../network/api_model';
 import { SharedPrefUtil } from '../persistence/pref';
+import { screenFor } from '../utils/routes';
+import type { RouteName } from '../utils/routeNames';
 
-let started: Promise<UserModal | undefined> | undefined;
+/** The first screen after the ring: the stored member (if any) and the route they lead to. */
+export interface StoredHome {
+  readonly user: UserModal | undefined;
+  readonly route: RouteName;
+}
+
+let started: Promise<StoredHome> | undefined;
 
 /**
  * The stored session, read once. A session that cannot be read (its token undecipherable, say)
@@ -14,17 +22,30 @@ function readSession(): Promise<UserModal | undefined> {
   });
 }
 
+/**
+ * Reads the session, then loads the module of the screen it leads to, so that both run while the
+ * app's frame is still being built. A module that fails to load is left to the screen's retry.
+ */
+async function readHome(): Promise<StoredHome> {
+  const user = await readSession();
+  const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';
+  await screenFor(route)
+    .preload()
+    .catch(() => undefined);
+  return { user, route };
+}
+
 /** Starts reading the stored session at start-up, while the first screen is still being prepared. */
 export function startSessionRead(): void {
-  started ??= readSession();
+  started ??= readHome();
 }
 
 /**
- * The session for the home chooser: the read started at start-up, taken once; any later
+ * The first screen for the home chooser: the read started at start-up, taken once; any later
  * chooser (after the history was reset to the first route) reads the session anew.
  */
-export function takeStoredSession(): Promise<UserModal | undefined> {
-  const read = started ?? readSession();
+export function takeStoredHome(): Promise<StoredHome> {
+  const read = started ?? readHome();
   started = undefined;
   return read;
 }

@@ -1,10 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 
-import type { UserModal } from '../network/api_model';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { useFontsReady } from '../startup/fontWait';
-import { takeStoredSession } from '../startup/sessionRead';
+import { takeStoredHome } from '../startup/sessionRead';
 import { preloadScreens, screenFor } from '../utils/routes';
 import type { RouteName } from '../utils/routeNames';
 import { fontFiles } from '../values/baseStyles';
@@ -23,13 +22,7 @@ export function HomeChooser() {
   const [home, setHome] = useState<Home>({ kind: 'reading' });
   useEffect(() => {
     let active = true;
-    const read = takeStoredSession();
-    void read.then(async (user: UserModal | undefined) => {
-      const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';
-      // The ring stays until the screen can be drawn; a module that fails to load shows its retry.
-      await screenFor(route)
-        .preload()
-        .catch(() => undefined);
+    void takeStoredHome().then(({ user, route }) => {
       if (!active) return;
       if (user !== undefined) serviceLocator.get(RxUser).user = user;
       setHome({ kind: 'chosen', route });

@@ -9,7 +9,8 @@ type Fetch = typeof fetchGothram;
 export class RxGothram extends RxModel<(Gothram | undefined)[]> {
   private readonly loads = new LoadTracker();
 
-  constructor(private readonly fetch: Fetch = fetchGothram) {
+  // Looked up on first use: the store is made at start-up, long before the first search.
+  constructor(private readonly fetch: Fetch = (offset, query) => fetchGothram(offset, query)) {
     super();
   }
 
