@@ -64,8 +64,9 @@ test.each(roads)('a member opens $name, scrolls to the end for the second page a
   await second.waitFor();
 
   await second.click();
-  // The details screen loads that item and offers its share action once it is in.
+  // The details screen loads that item, shows it and offers its share action once it is in.
   await page.getByLabel('Share').waitFor();
+  await page.getByTestId('details-sections').getByText(road.secondPageItem, { exact: true }).waitFor();
   expect(pathsStartingWith(app(), `${road.listPath}-detail`)).toEqual([road.detailsRequest]);
   await page.context().close();
 });
