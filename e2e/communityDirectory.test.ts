@@ -95,7 +95,7 @@ test('a member pages through a social welfare category, switches tabs and opens 
   await page.context().close();
 });
 
-test('a member searches the gothras with a text holding "&", clears it and pages the whole list by 50', async () => {
+test('a member searches the gothras with a text holding "&", pages the matches by 50 and clears the search', async () => {
   const page = await app().open(360);
   await signInToDashboard(page);
   await page.getByLabel('About Tirvokanda Community').click();
@@ -103,25 +103,43 @@ test('a member searches the gothras with a text holding "&", clears it and pages
   const search = page.getByRole('textbox', { name: 'Search' });
   await search.waitFor();
   const gothras = () => queriesOf('gothrams').map((q) => [q.get('Offset'), q.get('query'), q.get('Limit')]);
+  const row = (surname: string) => page.getByText(surname, { exact: true });
+  await row('Alapati').waitFor();
   expect(gothras()).toEqual([['0', '', '50']]);
 
-  await search.fill('Kodali & Vemuri');
+  const joint = 'Atreya & Kaundinya';
+  await search.fill(joint);
   await search.press('Enter');
-  await page.getByText('No gothras found.').waitFor();
+  // Only the families of that gothram are left: Alapati is of another.
+  await row('Alapati').waitFor({ state: 'detached' });
+  await row('Addanki').waitFor();
+  expect(await page.getByText('Bharadwaja', { exact: true }).count()).toBe(0);
   // The whole text reached the server as one query value.
-  expect(gothras().at(-1)).toEqual(['0', 'Kodali & Vemuri', '50']);
+  expect(gothras().at(-1)).toEqual(['0', joint, '50']);
   expect(
     app()
       .server.requests.filter((r) => r.path === 'gothrams')
       .at(-1)?.rawQuery,
-  ).toContain('query=Kodali%20%26%20Vemuri');
+  ).toContain('query=Atreya%20%26%20Kaundinya');
 
-  await page.getByText('Tap to Refresh').click();
-  const first = page.getByText('Addanki', { exact: true });
-  await first.waitFor();
+  // The next page of matches comes with the same search.
+  await row('Addanki').hover();
+  for (let i = 0; i < 60 && !(await row('Paruchuri').isVisible()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  expect(gothras()).toEqual([
+    ['0', '', '50'],
+    ['0', joint, '50'],
+    ['50', joint, '50'],
+  ]);
+  expect(await page.getByText(joint, { exact: true }).first().isVisible()).toBe(true);
+
+  await page.getByLabel('Clear the search').click();
+  await row('Alapati').waitFor();
   expect(gothras().at(-1)).toEqual(['0', '', '50']);
-  await first.hover();
-  for (let i = 0; i < 60 && gothras().length < 4; i++) {
+  await row('Alapati').hover();
+  for (let i = 0; i < 60 && gothras().length < 5; i++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
   }

@@ -1,37 +1,93 @@
-import { signInToDashboard, withApp } from './support/browser';
+import type { Page } from 'playwright-core';
+
+import { firstLaunch, recordLaunchedLinks, signInToDashboard, withApp } from './support/browser';
+import { offsetsOf, pathsStartingWith, scrollToNextPage } from './support/community';
 
 jest.setTimeout(90_000);
 
 const app = withApp();
 
-/** The offsets of the pages of `path` that the server was asked for, in order. */
-const offsetsOf = (path: string) =>
-  app()
-    .server.requests.filter((request) => request.path === path)
-    .map((request) => new URLSearchParams(request.rawQuery).get('Offset'));
+interface ListRoad {
+  name: string;
+  /** Opens the list from the dashboard's home tab. */
+  open: (page: Page) => Promise<void>;
+  title: string;
+  listPath: string;
+  firstItem: string;
+  /** An item of the second page, with the details request its tap sends (the list's path and "-detail/"). */
+  secondPageItem: string;
+  detailsRequest: string;
+}
 
-test('a member opens the temples, scrolls to the end for the second page and opens a temple', async () => {
+const roads: ListRoad[] = [
+  {
+    name: 'the temples',
+    open: (page) => page.getByLabel('Tirvokanda Temples').click(),
+    title: 'Tirvokanda Temples',
+    listPath: 'temple',
+    firstItem: 'Sri Venkateswara Swamy Temple',
+    secondPageItem: 'Sri Anjaneya Swamy Temple',
+    detailsRequest: 'temple-detail/11',
+  },
+  {
+    name: 'the anna sathrams',
+    open: (page) => page.getByLabel('Anna Sathrams').click(),
+    title: 'Anna Sathrams',
+    listPath: 'anna-sathram',
+    firstItem: 'Sri Annapurna Nitya Annadana Sathram',
+    secondPageItem: 'Sri Lakshmi Narasimha Annadana Sathram',
+    detailsRequest: 'anna-sathram-detail/11',
+  },
+  {
+    name: 'the centenary items',
+    open: (page) => page.getByText('Korvendum Celebrating 100th Anniversary').click(),
+    title: '100 Years of ORMU',
+    listPath: 'hundred-year-of-celebration',
+    firstItem: 'Centenary Inauguration',
+    secondPageItem: 'Community Health Camps',
+    detailsRequest: 'hundred-year-of-celebration-detail/11',
+  },
+];
+
+test.each(roads)('a member opens $name, scrolls to the end for the second page and opens an item', async (road) => {
   const page = await app().open(360);
   await signInToDashboard(page);
 
-  await page.getByLabel('Tirvokanda Temples').click();
-  await page.getByText('Sri Venkateswara Swamy Temple').waitFor();
-  expect(await page.getByText('Tirvokanda Temples', { exact: true }).isVisible()).toBe(true);
-  expect(offsetsOf('temple')).toEqual(['0']);
+  await road.open(page);
+  await page.getByText(road.firstItem, { exact: true }).waitFor();
+  expect(await page.getByText(road.title, { exact: true }).isVisible()).toBe(true);
+  expect(offsetsOf(app(), road.listPath)).toEqual(['0']);
 
-  // Wheel down over the cards until the footer comes into view and the next page arrives.
-  const cards = page.getByText('Sri Venkateswara Swamy Temple');
-  await cards.hover();
-  for (let i = 0; i < 40 && offsetsOf('temple').length < 2; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  expect(offsetsOf('temple')).toEqual(['0', '10']);
-  await page.getByText('Sri Anjaneya Swamy Temple').waitFor();
+  await scrollToNextPage(page, page.getByText(road.firstItem, { exact: true }), app(), road.listPath);
+  expect(offsetsOf(app(), road.listPath)).toEqual(['0', '10']);
+  const second = page.getByText(road.secondPageItem, { exact: true });
+  await second.waitFor();
 
-  await page.getByText('Sri Anjaneya Swamy Temple').click();
-  // The temple's details screen loads that temple and offers its share action once it is in.
+  await second.click();
+  // The details screen loads that item, shows it and offers its share action once it is in.
   await page.getByLabel('Share').waitFor();
-  expect(app().server.requests.filter((request) => request.path.startsWith('temple-detail')).length).toBe(1);
+  await page.getByTestId('details-sections').getByText(road.secondPageItem, { exact: true }).waitFor();
+  expect(pathsStartingWith(app(), `${road.listPath}-detail`)).toEqual([road.detailsRequest]);
+  await page.context().close();
+});
+
+test("an anna sathram's call button hands its number to the phone and does not open the details", async () => {
+  const page = await app().open(411);
+  const launched = await recordLaunchedLinks(page, 'tel:');
+  await signInToDashboard(page);
+  await page.getByLabel('Anna Sathrams').click();
+  const card = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
+  // A sathram that lists no number: its call button dials nothing.
+  await card('Sri Varaha Lakshmi Narasimha Anna Sathram').getByRole('button', { name: 'CALL' }).click();
+  await page.waitForTimeout(500);
+  expect(launched).toEqual([]);
+
+  await card('Sri Annapurna Nitya Annadana Sathram').getByRole('button', { name: 'CALL' }).click();
+  await firstLaunch(page, launched);
+  expect(launched).toEqual(['tel:8712450041']);
+  await page.waitForTimeout(500);
+  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toEqual([]);
+  expect(await page.getByText('Anna Sathrams', { exact: true }).isVisible()).toBe(true);
   await page.context().close();
 });

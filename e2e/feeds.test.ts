@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToDashboard, withApp } from './support/browser';
+import { firstLaunch, recordLaunchedLinks, signInToDashboard, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -80,13 +80,7 @@ test('a category tapped in the dialog and left by the back key leaves the next p
 
 test('an event shows its date and time, and its second other number builds its own call link', async () => {
   const page = await app().open(360);
-  // The page hands a tel: link to the browser as a navigation, which the browser reports.
-  const launched: string[] = [];
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.enable');
-  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
-    if (url.startsWith('tel:')) launched.push(url);
-  });
+  const launched = await recordLaunchedLinks(page, 'tel:');
   await signInToDashboard(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByText('Mar 25, 2025 07:00 AM').waitFor();
@@ -95,19 +89,14 @@ test('an event shows its date and time, and its second other number builds its o
   expect(app().server.requests.some((request) => request.path === 'events-detail/2')).toBe(true);
   await page.getByText('Other contacts').waitFor();
   await page.getByLabel('Call 8008200194').click();
-  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+  await firstLaunch(page, launched);
   expect(launched).toEqual(['tel:8008200194']);
   await page.context().close();
 });
 
 test('a member finds a location by its first letters, ticks two categories, pages them and calls a business', async () => {
   const page = await app().open(411);
-  const launched: string[] = [];
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.enable');
-  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
-    if (url.startsWith('tel:')) launched.push(url);
-  });
+  const launched = await recordLaunchedLinks(page, 'tel:');
   await signInToDashboard(page);
   await page.getByRole('tab', { name: 'Biz Connect' }).click();
   await page.getByText('Sri Lakshmi Silks', { exact: true }).waitFor();
@@ -153,7 +142,7 @@ test('a member finds a location by its first letters, ticks two categories, page
   await page.getByText('Biz Connect Details').waitFor();
   await page.getByText('Contacts', { exact: true }).waitFor();
   await page.getByLabel('Call').click();
-  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+  await firstLaunch(page, launched);
   expect(launched).toEqual([expect.stringMatching(/^tel:944\d{7}$/)]);
   await page.context().close();
 });

@@ -84,3 +84,22 @@ export async function signInToDashboard(page: Page): Promise<void> {
   await page.getByLabel('One-time code').fill('123456');
   await page.getByTestId('dashboard').waitFor();
 }
+
+/**
+ * The links with `scheme` (say "tel:") that the page hands to the system: the page asks for them
+ * as navigations, which the browser reports and does not follow. The list fills as they come.
+ */
+export async function recordLaunchedLinks(page: Page, scheme: string): Promise<string[]> {
+  const launched: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith(scheme)) launched.push(url);
+  });
+  return launched;
+}
+
+/** Waits up to 2 seconds for the first link in `launched`. */
+export async function firstLaunch(page: Page, launched: readonly string[]): Promise<void> {
+  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+}

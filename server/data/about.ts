@@ -297,12 +297,19 @@ const surnames = [
   'Sistla',
 ] as const;
 
-/** Every surname with one gothram; a few surnames are shared by two families of different gothrams. */
+/** The joint gothram of the families formed when two lineages merged; more than a page of them. */
+export const jointGothram = 'Atreya & Kaundinya';
+
+/**
+ * Every surname with one gothram; a few surnames are shared by two families of different gothrams,
+ * and every second surname also by a family of the joint gothram.
+ */
 export const gothrams: readonly GothramRecord[] = [
   ...surnames.map((surname, i) => [surname, gothramNames[(i * 7) % gothramNames.length]!] as const),
   ['Kodali', 'Atreya'] as const,
   ['Vemuri', 'Kaundinya'] as const,
   ['Potluri', 'Harita'] as const,
+  ...surnames.filter((_, i) => i % 2 === 0).map((surname) => [surname, jointGothram] as const),
 ].map(([surname, gothram], i) => ({ GothramId: i + 1, SurName: surname, Gothram: gothram }));
 
 /** Rows whose surname or gothram contains the text, ignoring case; an empty text matches all. */

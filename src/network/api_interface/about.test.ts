@@ -124,7 +124,7 @@ describe('gothram search', () => {
   test.each<[string, number, string, string, number, number]>([
     ['the first page of all', 0, '', 'Limit=50&Offset=0&query=', 50, 1],
     ['the second page of all', 50, '', 'Limit=50&Offset=50&query=', 50, 51],
-    ['the last page of all', 100, '', 'Limit=50&Offset=100&query=', 31, 101],
+    ['the last page of all', 150, '', 'Limit=50&Offset=150&query=', 45, 151],
   ])('%s pages by 50', async (_name, offset, query, rawQuery, count, firstId) => {
     const result = await fetchGothram(offset, query);
     expectPlainGet(lastRequest(), 'gothrams', rawQuery);
@@ -137,6 +137,12 @@ describe('gothram search', () => {
   test.each([
     ['a surname in other case', 'KODALI', (row: Gothram) => row.surName === 'Kodali', 2],
     ['a gothram in other case', 'bharadwaja', (row: Gothram) => row.gothram === 'Bharadwaja', 6],
+    [
+      'a joint gothram, by a text holding "&", a page of 50',
+      'atreya & KAUNDINYA',
+      (row: Gothram) => row.gothram === 'Atreya & Kaundinya',
+      50,
+    ],
   ])('finds %s', async (_name, query, matches, count) => {
     const rows = (await fetchGothram(0, query)) as Gothram[];
     expect(rows).toHaveLength(count);
