@@ -607,6 +607,26 @@ describe('submitting', () => {
   });
 });
 
+test('a second tap while the update is on its way sends nothing more', async () => {
+  const answers = new FakeEndpoint<[Form]>();
+  const { updateProfile, result } = await open({ update: answers.fn });
+  await submit();
+  await submit();
+  expect(updateProfile).toHaveBeenCalledTimes(1);
+  await act(() => answers.answer(0, new RawData({})));
+  await expect(result).resolves.toBe(true);
+});
+
+test('an accepted update that arrives after the member left closes nothing else', async () => {
+  const answers = new FakeEndpoint<[Form]>();
+  const { result } = await open({ update: answers.fn });
+  await submit();
+  await act(async () => popWithResult(undefined));
+  await act(() => answers.answer(0, new RawData({})));
+  await expect(result).resolves.toBeUndefined();
+  expect(routeStack()).toEqual(['/', '/dashboard', '/profile']);
+});
+
 describe('a new mobile number', () => {
   async function changeNumber() {
     const opened = await open({ update: async () => new RawData({ OTP: 123456 }) });
