@@ -296,6 +296,22 @@ describe('preselection of the stored choices', () => {
     expect(shownValue('Assembly')).toBe('Secunderabad Cantonment');
   });
 
+  test('a country the member picks while the stored one loads its states is not undone by the preselection', async () => {
+    const states = new FakeEndpoint();
+    await open({ picklists: { masterState: states.fn } });
+    await advance();
+    expect(shownValue('Country*')).toBe('India');
+    await choose('Country*', 'Australia');
+    const lists = fakePicklists().api;
+    await act(() => states.answer(1, lists.masterState('13')));
+    await act(() => states.answer(0, lists.masterState('101')));
+    expect(shownValue('Country*')).toBe('Australia');
+    expect(shownValue('State*')).toBeUndefined();
+    await choose('State*', 'New South Wales');
+    fireEvent.press(screen.getByLabelText('State*'));
+    expect(within(screen.getByTestId('dropdown-menu')).queryByText('Andhra Pradesh')).toBeNull();
+  });
+
   test('the district step keeps the stored assembly when the districts come after the constituency', async () => {
     const districts = new FakeEndpoint();
     const { updateProfile } = await open({ picklists: { masterDistrict: districts.fn } });
