@@ -265,6 +265,7 @@ export const EditProfile = observer(function EditProfile({
           labels={tabLabels}
           index={tab}
           onIndexChange={selectTab}
+          indicatorHeight={3}
           renderPage={(index) => (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
               {index === 0 ? (
