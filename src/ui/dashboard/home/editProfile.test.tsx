@@ -486,6 +486,19 @@ describe('the details tab', () => {
     expect(sent(updateProfile)).toMatchObject({ DateOfBirth: 'May 03, 1990', BloodGroupId: '1' });
   });
 
+  test('the first country load shows the overlay until its country is preselected; a second visit shows none', async () => {
+    const countries = new FakeEndpoint();
+    await open({ picklists: { masterCountry: countries.fn } });
+    await advance();
+    expect(screen.queryByTestId('progress-overlay')).not.toBeNull();
+    await act(() => countries.answer(0, fakePicklists().api.masterCountry()));
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    await pressTab('Basic Details');
+    await advance();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(countries.calls).toHaveLength(2);
+  });
+
   test('a second visit keeps what the member changed there; stored values fill only untouched fields', async () => {
     const { callsTo, updateProfile } = await open();
     await advance();
