@@ -85,3 +85,47 @@ test("what a member sends stays that member's until the reset brings back the se
   const again = await signInAs('9000000103');
   expect((await profileOf(again)).Data).toMatchObject({ DateOfBirth: null, Gender: 'female' });
 });
+
+test('a profile update is kept: the next profile fetch shows it, with the names of the chosen ids', async () => {
+  const member = await signInAs('9876543210');
+  const update = await postSigned(server(), `update-profile?CommunityID=${member.id}`, member.headers, [
+    ['Name', 'Ravi'],
+    ['SurName', 'Kondaveeti'],
+    ['CountryIsdCode', '91'],
+    ['MobileNumber', '9876543210'],
+    ['Email', 'ravi.k@example.com'],
+    ['BloodGroupId', '1'],
+    ['GraduationStreamId', '2'],
+  ]);
+  expect(update).toEqual({ Status: true, Message: 'Profile updated successfully.', Data: {} });
+  const answer = await profileOf(member);
+  expect(answer.Data).toMatchObject({
+    Email: 'ravi.k@example.com',
+    BloodGroupId: '1',
+    BloodGroupName: 'A+',
+    // What the form left out stays as it was.
+    DateOfBirth: '1986-04-12',
+    SubProfessionId: '12',
+  });
+});
+
+test('a new mobile number is answered with a code and taken on only once the code is verified', async () => {
+  const member = await signInAs('9876543210');
+  const fields: [string, string][] = [
+    ['Name', 'Ravi'],
+    ['SurName', 'Kondaveeti'],
+    ['CountryIsdCode', '91'],
+    ['MobileNumber', '9848012345'],
+  ];
+  const update = await postSigned(server(), `update-profile?CommunityID=${member.id}`, member.headers, fields);
+  expect(update).toMatchObject({ Status: true, Data: { OTP: 123456 } });
+  expect((await profileOf(member)).Data).toMatchObject({ MobileNumber: '9876543210' });
+  const verified = await postForm(server(), 'login-verify-otp', [
+    ['OTP', '123456'],
+    ['MobileNumber', '9848012345'],
+    ['CountryIsdCode', '+91'],
+    ['IsVerifiedByFirebase', '1'],
+  ]);
+  expect(verified).toMatchObject({ Status: true, Data: { CommunityId: member.id, MobileNumber: 9848012345 } });
+  expect((await profileOf(member)).Data).toMatchObject({ MobileNumber: '9848012345' });
+});

@@ -29,6 +29,7 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   '/ormu': () => import('../ui/dashboard/home/ormuScreen').then((m) => m.OrmuScreen),
   '/become_member': () => import('../ui/becomeMember').then((m) => m.BecomeMemberScreen),
   '/profile': () => import('../ui/dashboard/home/profile').then((m) => m.Profile),
+  '/edit_profile': () => import('../ui/dashboard/home/editProfile').then((m) => m.EditProfile),
   '/add_family_member': () => import('../ui/dashboard/home/addFamilyMember').then((m) => m.AddFamilyMember),
   '/poll': () => import('../ui/polls/pollQuestion').then((m) => m.PollQuestion),
   '/poll_result': () => import('../ui/polls/pollResult').then((m) => m.PollResult),

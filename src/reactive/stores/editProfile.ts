@@ -14,16 +14,14 @@ import type {
 } from '../../network/api_model';
 import { generateStore } from '../stores_generated/generateStore';
 
-/** An entry of the dialling-code picker's country table. */
+/** An entry of the dialling-code picker's country table, as the picker gives it. */
 export interface PickerCountry {
-  /** The flag image, as the picker draws it. */
-  readonly flag: string;
-  /** The dialling code, as the picker gives it. */
-  readonly dialCode: string;
-  /** The ISO code. */
+  readonly name: { readonly [language: string]: string };
+  /** "+" and the digits. */
+  readonly dial_code: string;
+  /** The ISO code, "IN" for India. */
   readonly code: string;
-  readonly name: string;
-  readonly currency?: string;
+  readonly flag: string;
 }
 
 /**
@@ -41,11 +39,10 @@ export class RxEditProfileBase {
   relationShip: string | undefined = undefined;
   fName: string | undefined = undefined;
   MName: string | undefined = undefined;
-  // Plain fields: typing in these text fields redraws nothing.
   educationOther: string | undefined = undefined;
   professionOther: string | undefined = undefined;
-  stateGovtId: string | undefined = undefined;
-  centralGovtId: string | undefined = undefined;
+  stateGovt: string | undefined = undefined;
+  centralGovt: string | undefined = undefined;
   bloodGroup: BloodGroup | undefined = undefined;
   adharNumber: string | undefined = undefined;
   votarId: string | undefined = undefined;
@@ -98,6 +95,11 @@ export class RxEditProfile extends RxEditProfileBase {
         'relationShip',
         'fName',
         'MName',
+        // Observed like the others: a text field shows what the store holds, so the store must say when it changes.
+        'educationOther',
+        'professionOther',
+        'stateGovt',
+        'centralGovt',
         'bloodGroup',
         'adharNumber',
         'votarId',

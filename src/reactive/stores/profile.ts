@@ -21,8 +21,44 @@ function integerText(value: string | undefined, name: string): number {
   return parsed;
 }
 
-function sameMember(a: UserModal | undefined, b: UserModal | undefined): boolean {
+/** The same signed-in member: an answer for one who has signed out (or been replaced) since must not touch the session. */
+export function sameMember(a: UserModal | undefined, b: UserModal | undefined): boolean {
   return a !== undefined && b !== undefined && a.communityId === b.communityId && a.token === b.token;
+}
+
+/**
+ * Writes the member's details of a profile answer into the session again (the community id and
+ * token stay as stored) and puts the session read back into `RxUser`, unless another member is
+ * signed in by then. Throws when the mobile number or dialling code is not an integer.
+ */
+export async function storeProfileSession(
+  session: SessionStore,
+  profile: MyProfileResponse,
+  askedFor: UserModal | undefined,
+): Promise<void> {
+  const member = profile.data;
+  if (member === undefined) return;
+  await session.registerUser(
+    new UserModal({
+      name: member.name,
+      surName: member.surName,
+      email: member.email,
+      mobileNumber: integerText(member.mobileNumber, 'mobile number'),
+      countryIsdCode: integerText(member.countryIsdCode, 'dialling code'),
+      profilePicture: member.profilePicture,
+      profilePictureUrl: profile.profilePictureBaseUrl,
+    }),
+  );
+  const readBack = await session.userPref;
+  const users = serviceLocator.get(RxUser);
+  if (sameMember(users.user, askedFor)) users.user = readBack;
+}
+
+/** Ends the session and takes the member to sign-in. */
+export async function signOut(session: SessionStore, redirect: SignInRedirect): Promise<void> {
+  await session.clearPref();
+  serviceLocator.get(RxUser).user = undefined;
+  await redirect();
 }
 
 export class RxMyProfileBase {
@@ -47,27 +83,11 @@ export class RxMyProfileBase {
     if (!(result instanceof MyProfileResponse)) return;
 
     this.myProfile = result;
-    const profile = this.myProfile!;
-    const member = profile.data!;
-    await this.session.registerUser(
-      new UserModal({
-        name: member.name,
-        surName: member.surName,
-        email: member.email,
-        mobileNumber: integerText(member.mobileNumber, 'mobile number'),
-        countryIsdCode: integerText(member.countryIsdCode, 'dialling code'),
-        profilePicture: member.profilePicture,
-        profilePictureUrl: profile.profilePictureBaseUrl,
-      }),
-    );
-    const readBack = await this.session.userPref;
-    if (sameMember(users.user, askedFor)) users.user = readBack;
+    await storeProfileSession(this.session, result, askedFor);
   }
 
-  async redirectToLogin(redirect: SignInRedirect): Promise<void> {
-    await this.session.clearPref();
-    serviceLocator.get(RxUser).user = undefined;
-    await redirect();
+  redirectToLogin(redirect: SignInRedirect): Promise<void> {
+    return signOut(this.session, redirect);
   }
 }
 

@@ -18,6 +18,8 @@ export interface AccentTabsProps {
   scrollable?: boolean;
   /** False: the tab bar over empty pages. */
   pagesShown?: boolean;
+  /** The selection indicator's thickness; the tab bar's own when unset. */
+  indicatorHeight?: number;
 }
 
 /**
@@ -32,6 +34,7 @@ export function AccentTabs({
   renderPage,
   scrollable = false,
   pagesShown = true,
+  indicatorHeight,
 }: AccentTabsProps) {
   const { width } = useWindowDimensions();
   const navigationState = useMemo<NavigationState<Route>>(
@@ -45,7 +48,7 @@ export function AccentTabs({
       scrollEnabled={scrollable}
       style={styles.bar}
       tabStyle={scrollable ? styles.scrollingTab : undefined}
-      indicatorStyle={styles.indicator}
+      indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
       activeColor={colors.white}
       inactiveColor={colors.white}
       onTabPress={({ route }) => onTabPress?.(indexOf(route.key))}

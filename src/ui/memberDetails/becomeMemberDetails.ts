@@ -19,6 +19,7 @@ import {
   asksHusbandName,
   enterMessage,
   genderOptions,
+  idText,
   labels,
   parseDateOfBirth,
   politicalAnswers,
@@ -74,11 +75,6 @@ type FormText =
   | 'stateGovt'
   | 'centralGovt'
   | 'referral';
-
-/** The record's id as the request sends it; "" when nothing is chosen. */
-function idText(id: number | undefined): string {
-  return id === undefined ? '' : String(id);
-}
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 

@@ -2,9 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { charAndDigitWithoutWhiteSpace, denyWhiteSpace, onlyCharWithWhiteSpace } from '../../utils/baseMethods';
+import {
+  charAndDigitWithoutWhiteSpace,
+  denyWhiteSpace,
+  onlyCharWithoutWhiteSpace,
+  onlyCharWithWhiteSpace,
+} from '../../utils/baseMethods';
 import { DateField, DropDown, FieldQuestion, FieldTitle, FormText, RadioAnswers } from './fieldWidgets';
-import { asksHusbandName, labels, matchingOption, politicalAnswers, type PoliticalAnswer } from './labels';
+import { asksHusbandName, labels, matchingOption, politicalAnswers, withoutStar, type PoliticalAnswer } from './labels';
 import type { AddressModel, Choice, MemberDetailsModel } from './model';
 
 const pinCodeLength = 6;
@@ -25,6 +30,11 @@ const asOption = (choice: Choice<string>): Choice<string> => ({
 interface FieldsProps {
   model: MemberDetailsModel;
 }
+
+/** How a drop-down of the form's own lists shows while its list is empty. */
+const whileEmpty = (model: MemberDetailsModel) => (model.look?.leavesOutEmptyLists ? 'absent' : 'disabled');
+
+const titleOf = (model: MemberDetailsModel, title: string) => (model.look?.plainTitles ? withoutStar(title) : title);
 
 /** Step 1: gender and date of birth side by side, status, the parents' names, blood group. */
 export const PersonalFields = observer(function PersonalFields({ model }: FieldsProps) {
@@ -49,7 +59,7 @@ export const PersonalFields = observer(function PersonalFields({ model }: Fields
       <FormText
         label={husband ? labels.husbandName : labels.fatherName}
         text={model.fatherOrHusbandName}
-        filter={onlyCharWithWhiteSpace}
+        filter={model.look?.nameWithoutBlanks ? onlyCharWithoutWhiteSpace : onlyCharWithWhiteSpace}
         capitalizeWords
       />
       {model.showsMotherName && (
@@ -69,7 +79,7 @@ export const PersonalFields = observer(function PersonalFields({ model }: Fields
 export const CareerFields = observer(function CareerFields({ model }: FieldsProps) {
   return (
     <View>
-      <FieldTitle text={labels.educationTitle} />
+      <FieldTitle text={titleOf(model, labels.educationTitle)} />
       <DropDown
         label={labels.qualification}
         choice={model.qualification}
@@ -92,12 +102,12 @@ export const CareerFields = observer(function CareerFields({ model }: FieldsProp
           capitalizeWords
         />
       )}
-      <FieldTitle text={labels.professionTitle} />
+      <FieldTitle text={titleOf(model, labels.professionTitle)} />
       <DropDown
         label={labels.mainProfession}
         choice={model.mainProfession}
         nameOf={(item) => item.mainProfessionName}
-        whenEmpty="disabled"
+        whenEmpty={whileEmpty(model)}
       />
       {model.showsSubProfession && (
         <DropDown
@@ -198,13 +208,13 @@ export const AddressAndPartyFields = observer(function AddressAndPartyFields({ m
             label={labels.parliament}
             choice={model.parliament}
             nameOf={(item) => item.parliamentName}
-            whenEmpty="disabled"
+            whenEmpty={whileEmpty(model)}
           />
           <DropDown
             label={labels.assembly}
             choice={model.assembly}
             nameOf={(item) => item.assemblyName}
-            whenEmpty="disabled"
+            whenEmpty={whileEmpty(model)}
           />
         </View>
       )}

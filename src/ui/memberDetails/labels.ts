@@ -114,3 +114,24 @@ export function parseDateOfBirth(text: string, pattern: string = dateOfBirthPatt
 
 /** The earliest date of birth the picker offers. */
 export const earliestDateOfBirth = new Date(1800, 0, 1);
+
+/** A record's id as the forms send it, in decimal; "" when nothing is chosen. */
+export function idText(id: number | undefined): string {
+  return id === undefined ? '' : String(id);
+}
+
+/**
+ * The first record whose id, written in decimal, is the stored text: the profile keeps ids as
+ * texts, so "12" matches the id 12 and "012" matches nothing.
+ */
+export function matchById<T>(
+  list: readonly T[],
+  id: (item: T) => number | undefined,
+  stored: string | undefined,
+): T | undefined {
+  if (stored === undefined || stored === '') return undefined;
+  return list.find((item) => {
+    const value = id(item);
+    return value !== undefined && String(value) === stored;
+  });
+}

@@ -40,6 +40,16 @@ export interface AddressModel {
   readonly houseNumber: TextValue;
 }
 
+/** Where a form draws the field set unlike the become-member form; unset, as that form does. */
+export interface FieldSetLook {
+  /** The father or husband name takes letters only, without blanks. */
+  readonly nameWithoutBlanks?: boolean;
+  /** "Main Profession Type", "Parliament*" and "Assembly" are left out, not disabled, while their lists are empty. */
+  readonly leavesOutEmptyLists?: boolean;
+  /** The section titles without their "*". */
+  readonly plainTitles?: boolean;
+}
+
 /**
  * What the member details field set shows and changes. The become-member form and the
  * edit-profile details tab each implement it with their own lists, values and rules of when a
@@ -74,6 +84,7 @@ export interface MemberDetailsModel {
   readonly politicalParty: Choice<PoliticalParty>;
   /** Absent where the form has no referral. */
   readonly referral?: TextValue;
+  readonly look?: FieldSetLook;
 
   readonly showsMotherName: boolean;
   readonly showsGraduationStream: boolean;

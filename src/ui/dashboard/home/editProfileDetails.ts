@@ -1,0 +1,410 @@
+import { runInAction } from 'mobx';
+
+import type {
+  Assembly,
+  BloodGroup,
+  CountryModal,
+  District,
+  GraduationStream,
+  HighestEducationQualification,
+  MainProfession,
+  Parliament,
+  PoliticalParty,
+  StateModal,
+  SubProfession,
+} from '../../../network/api_model';
+import {
+  asksHusbandName,
+  genderOptions,
+  idText,
+  matchById,
+  matchingOption,
+  parseDateOfBirth,
+  politicalAnswers,
+  relationshipStatusOptions,
+  type PoliticalAnswer,
+} from '../../memberDetails/labels';
+import type { AddressModel, Choice, FieldSetLook, MemberDetailsModel, TextValue } from '../../memberDetails/model';
+import { permanentFields, storedInteger, type EditField, type EditProfileViewModel } from './editProfileViewModel';
+
+/** A stored date of birth is "yyyy-MM-dd" when it has a "-", else as the field shows dates. */
+export function readStoredDate(text: string): Date | undefined {
+  return text.includes('-') ? parseDateOfBirth(text, 'yyyy-MM-dd') : parseDateOfBirth(text);
+}
+
+const look: FieldSetLook = { nameWithoutBlanks: true, leavesOutEmptyLists: true, plainTitles: true };
+
+type TextField =
+  | 'fName'
+  | 'MName'
+  | 'educationOther'
+  | 'professionOther'
+  | 'stateGovt'
+  | 'centralGovt'
+  | 'pinCode'
+  | 'city'
+  | 'municipalDivision'
+  | 'ward'
+  | 'houseNumber'
+  | 'pinCode2'
+  | 'city2'
+  | 'municipalDivision2'
+  | 'ward2'
+  | 'houseNumber2';
+
+/**
+ * The member details of the edit-profile tab: each control shows what the member changed, else
+ * the stored profile's value; the lists are the view model's, and nothing is chosen for the
+ * member.
+ */
+export class EditProfileDetails implements MemberDetailsModel {
+  readonly look = look;
+
+  constructor(private readonly vm: EditProfileViewModel) {}
+
+  private get member() {
+    return this.vm.member;
+  }
+
+  private text(key: TextField, stored?: () => string | undefined): TextValue {
+    return {
+      value: stored === undefined ? this.vm.form[key] : this.vm.shown(key, stored),
+      set: (typed) => this.vm.change(key, typed),
+    };
+  }
+
+  /** A drop-down over `options` showing the member's choice, else the stored one. */
+  private choice<T>(
+    key: EditField,
+    options: readonly T[],
+    stored: () => T | undefined,
+    choose: (item: T) => void = (item) => this.vm.change(key, item as never),
+  ): Choice<T> {
+    return { options, value: this.vm.shown(key, stored as never) as T | undefined, choose };
+  }
+
+  /** A drop-down that shows only what the member (or a preselection) chose. */
+  private storeOnly<T>(key: EditField, options: readonly T[], choose?: (item: T) => void): Choice<T> {
+    return this.choice(key, options, () => undefined, choose);
+  }
+
+  // Fields -----------------------------------------------------------------------------------
+
+  readDateOfBirth(text: string): Date | undefined {
+    return readStoredDate(text);
+  }
+
+  get gender(): Choice<string> {
+    return this.choice('gender', genderOptions, () => matchingOption(genderOptions, this.member?.gender));
+  }
+
+  get dateOfBirth(): TextValue {
+    return {
+      value: this.vm.shown('dob', () => this.member?.dateOfBirth),
+      set: (text) => this.vm.change('dob', text),
+    };
+  }
+
+  get relationshipStatus(): Choice<string> {
+    const stored = () => matchingOption(relationshipStatusOptions, this.member?.relationshipStatus);
+    return this.choice('relationShip', relationshipStatusOptions, stored);
+  }
+
+  get fatherOrHusbandName(): TextValue {
+    return this.text('fName', () => this.member?.fatherNameOrHusbandName);
+  }
+
+  get motherName(): TextValue {
+    return this.text('MName', () => this.member?.MotherName);
+  }
+
+  get bloodGroup(): Choice<BloodGroup> {
+    const list = this.vm.bloodGroups;
+    return this.choice('bloodGroup', list, () => matchById(list, (g) => g.bloodGroupId, this.member?.bloodGroupId));
+  }
+
+  get qualification(): Choice<HighestEducationQualification> {
+    const list = this.vm.highEducations;
+    const stored = () =>
+      matchById(list, (q) => q.highestEducationQualificationId, this.member?.highestEducationQualificationId);
+    return this.choice('highestEducation', list, stored, (item) => this.chooseQualification(item));
+  }
+
+  get graduationStream(): Choice<GraduationStream> {
+    const list = this.vm.graduationStreams;
+    const stored = () => matchById(list, (s) => s.graduationStreamId, this.member?.graduationStreamId);
+    return this.choice('graduationStream', list, stored);
+  }
+
+  get educationOther(): TextValue {
+    return this.text('educationOther', () => this.member?.HighestEducationQualificationOther);
+  }
+
+  get mainProfession(): Choice<MainProfession> {
+    const list = this.vm.mainProfessions;
+    const stored = () => matchById(list, (p) => p.mainProfessionId, this.member?.mainProfessionId);
+    return this.choice('professionalType', list, stored, (item) => this.chooseMainProfession(item));
+  }
+
+  get subProfession(): Choice<SubProfession> {
+    return this.storeOnly('subProfessionalType', this.vm.subProfessions);
+  }
+
+  get professionOther(): TextValue {
+    return this.text('professionOther', () => this.member?.ProfessionOther);
+  }
+
+  get stateGovt(): TextValue {
+    return this.text('stateGovt', () => this.member?.StateGovt);
+  }
+
+  get centralGovt(): TextValue {
+    return this.text('centralGovt', () => this.member?.CentralGovt);
+  }
+
+  get residence(): AddressModel {
+    const vm = this.vm;
+    const stored = vm.residenceAddress;
+    return {
+      pinCode: this.text('pinCode'),
+      country: this.choice(
+        'country',
+        vm.countries,
+        () => matchById(vm.countries, (c) => c.countryId, stored?.countryId),
+        (item) => this.chooseCountry(item),
+      ),
+      state: this.storeOnly('state', vm.states, (item) => this.chooseState(item)),
+      district: this.choice(
+        'district',
+        vm.districts,
+        () => matchById(vm.districts, (d) => d.districtId, stored?.districtId),
+        (item) => this.chooseDistrict(item),
+      ),
+      mandal: this.storeOnly('mandal', vm.mandals),
+      city: this.text('city'),
+      municipalDivision: this.text('municipalDivision'),
+      ward: this.text('ward'),
+      houseNumber: this.text('houseNumber'),
+    };
+  }
+
+  get permanent(): AddressModel {
+    const vm = this.vm;
+    const stored = vm.permanentAddress;
+    return {
+      pinCode: this.text('pinCode2'),
+      country: this.storeOnly('country2', vm.countries2, (item) => this.chooseCountry2(item)),
+      state: this.choice(
+        'state2',
+        vm.states2,
+        () => matchById(vm.states2, (s) => s.stateId, stored?.stateId),
+        (item) => this.chooseState2(item),
+      ),
+      district: this.choice(
+        'district2',
+        vm.districts2,
+        () => matchById(vm.districts2, (d) => d.districtId, stored?.districtId),
+        (item) => this.chooseDistrict2(item),
+      ),
+      mandal: this.choice('mandal2', vm.mandals2, () => matchById(vm.mandals2, (m) => m.mandalId, stored?.mandalId)),
+      city: this.text('city2'),
+      municipalDivision: this.text('municipalDivision2'),
+      ward: this.text('ward2'),
+      houseNumber: this.text('houseNumber2'),
+    };
+  }
+
+  /** 1 "Yes", 0 "No": the member's answer, else the residence address's; "Yes" without one. */
+  get sameAsResidenceAnswer(): number | undefined {
+    const residence = this.vm.residenceAddress;
+    return this.vm.shown('isSameAsCRA', () => (residence === undefined ? 1 : storedInteger(residence.isSameAsCRA)));
+  }
+
+  get sameAsResidence(): Choice<boolean> {
+    const answer = this.sameAsResidenceAnswer;
+    const value = answer === 1 ? true : answer === 0 ? false : undefined;
+    return { options: [true, false], value, choose: (same) => this.chooseSameAsResidence(same) };
+  }
+
+  get parliament(): Choice<Parliament> {
+    return this.storeOnly('parliament', this.vm.parliaments, (item) => this.chooseParliament(item));
+  }
+
+  get assembly(): Choice<Assembly> {
+    const list = this.vm.assemblies;
+    const name = this.member?.assemblyName;
+    return this.choice('assembly', list, () => list.find((item) => name !== undefined && item.assemblyName === name));
+  }
+
+  get politicalAnswer(): Choice<PoliticalAnswer> {
+    const options = politicalAnswers.map(([answer]) => answer);
+    const value = this.vm.form.isAssociatedWithPoliticalParty as PoliticalAnswer | undefined;
+    return { options, value, choose: (answer) => this.choosePoliticalAnswer(answer) };
+  }
+
+  get politicalParty(): Choice<PoliticalParty> {
+    const list = this.vm.parties;
+    const name = this.member?.politicalPartyName;
+    return this.choice('political', list, () => list.find((item) => name !== undefined && item.partyName === name));
+  }
+
+  // When each field is shown -------------------------------------------------------------------
+
+  get showsMotherName(): boolean {
+    return !asksHusbandName(this.gender.value, this.relationshipStatus.value);
+  }
+
+  get showsGraduationStream(): boolean {
+    return this.vm.graduationStreams.length > 0;
+  }
+
+  get showsEducationOther(): boolean {
+    return this.vm.highEducations.length > 0 && this.qualification.value?.highestEducationQualificationName === 'Other';
+  }
+
+  get showsSubProfession(): boolean {
+    return this.vm.subProfessions.length > 0;
+  }
+
+  get showsProfessionOther(): boolean {
+    return this.mainProfession.value?.mainProfessionName === 'Other';
+  }
+
+  get showsGovernmentIds(): boolean {
+    return this.mainProfession.value?.mainProfessionName === 'Weaver';
+  }
+
+  get showsPermanentAddress(): boolean {
+    return this.vm.form.isSameAsCRA === 0;
+  }
+
+  get showsConstituency(): boolean {
+    const stored = this.member?.parliamentName;
+    return (stored !== undefined && stored !== '') || this.vm.parliaments.length > 0;
+  }
+
+  get showsPoliticalParty(): boolean {
+    const answer = this.vm.form.isAssociatedWithPoliticalParty;
+    return (answer === undefined || answer === 1) && this.vm.parties.length > 0;
+  }
+
+  // Choices and what they change -----------------------------------------------------------------
+
+  /** Empties lists of the view model; an answer still on its way for them no longer lands. */
+  private empty(...lists: { clear(): void }[]): void {
+    runInAction(() => lists.forEach((list) => list.clear()));
+  }
+
+  private clear(...keys: EditField[]): void {
+    for (const key of keys) this.vm.change(key, undefined);
+  }
+
+  chooseQualification(qualification: HighestEducationQualification): void {
+    if (qualification.isGraduationRequired === 1) {
+      void this.vm.bindGraduationStream(idText(qualification.highestEducationQualificationId));
+      this.clear('graduationStream');
+    } else {
+      // The stream field goes; a stream chosen before stays chosen.
+      this.empty(this.vm.graduationStreams);
+    }
+    this.vm.change('highestEducation', qualification);
+  }
+
+  chooseMainProfession(profession: MainProfession): void {
+    this.empty(this.vm.subProfessions);
+    this.clear('subProfessionalType');
+    if (profession.isSubProfessionRequired === 1) void this.vm.bindSubProfession(idText(profession.mainProfessionId));
+    this.vm.change('professionalType', profession);
+  }
+
+  chooseCountry(country: CountryModal): void {
+    const vm = this.vm;
+    this.empty(vm.states, vm.districts, vm.mandals);
+    this.clear('state', 'district', 'mandal');
+    if (this.sameAsResidenceAnswer === 1) {
+      this.empty(vm.assemblies);
+      this.clear('parliament', 'assembly');
+    }
+    void vm.bindState(idText(country.countryId));
+    vm.change('country', country);
+  }
+
+  chooseState(state: StateModal): void {
+    const vm = this.vm;
+    this.empty(vm.districts, vm.mandals);
+    this.clear('district', 'mandal');
+    void vm.bindDistrict(idText(state.stateId));
+    // With a distinct permanent address the constituency follows that address instead.
+    if (this.sameAsResidenceAnswer === 1) {
+      this.empty(vm.parliaments, vm.assemblies);
+      this.clear('parliament', 'assembly');
+      if (state.stateId !== undefined) void vm.bindParliament(state.stateId);
+    }
+    vm.change('state', state);
+  }
+
+  chooseDistrict(district: District): void {
+    this.empty(this.vm.mandals);
+    this.clear('mandal');
+    void this.vm.bindMandal(idText(district.districtId));
+    this.vm.change('district', district);
+  }
+
+  chooseSameAsResidence(same: boolean): void {
+    const vm = this.vm;
+    if (same) {
+      this.empty(vm.countries2, vm.states2, vm.districts2, vm.mandals2, vm.parliaments, vm.assemblies);
+      this.clear('parliament', 'assembly');
+      vm.change('isSameAsCRA', 1);
+      this.clear(...permanentFields);
+      const state = vm.form.state;
+      if (state?.stateId !== undefined) void vm.bindParliament(state.stateId);
+    } else {
+      this.empty(vm.states2, vm.districts2, vm.mandals2, vm.assemblies);
+      this.clear('parliament', 'assembly');
+      if (vm.countries2.length === 0) void vm.bindCountry2();
+      vm.change('isSameAsCRA', 0);
+    }
+  }
+
+  chooseCountry2(country: CountryModal): void {
+    const vm = this.vm;
+    this.empty(vm.states2, vm.districts2, vm.mandals2, vm.assemblies);
+    this.clear('state2', 'district2', 'mandal2', 'parliament', 'assembly');
+    void vm.bindState2(idText(country.countryId));
+    vm.change('country2', country);
+  }
+
+  chooseState2(state: StateModal): void {
+    const vm = this.vm;
+    this.empty(vm.districts2, vm.mandals2, vm.parliaments, vm.assemblies);
+    this.clear('district2', 'mandal2', 'parliament', 'assembly');
+    void vm.bindDistrict2(idText(state.stateId));
+    if (state.stateId !== undefined) void vm.bindParliament(state.stateId);
+    vm.change('state2', state);
+  }
+
+  chooseDistrict2(district: District): void {
+    this.empty(this.vm.mandals2);
+    this.clear('mandal2');
+    void this.vm.bindMandal2(idText(district.districtId));
+    this.vm.change('district2', district);
+  }
+
+  chooseParliament(parliament: Parliament): void {
+    if (parliament.isAssemblyRequired === 1) {
+      this.clear('assembly');
+      void this.vm.bindAssembly(idText(parliament.parliamentId));
+    }
+    this.vm.change('parliament', parliament);
+  }
+
+  choosePoliticalAnswer(answer: PoliticalAnswer): void {
+    this.vm.change('isAssociatedWithPoliticalParty', answer);
+    if (answer === 1) {
+      if (this.vm.parties.length === 0) void this.vm.bindPoliticalParty();
+    } else {
+      this.clear('political');
+    }
+  }
+}
