@@ -185,7 +185,15 @@ const styles = StyleSheet.create({
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
   // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
-  input: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.black, height: 48, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.black,
+    height: 48,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   clear: { fontSize: 16, color: colors.black, paddingHorizontal: 4 },
   searchIcon: { width: 20, height: 20, tintColor: colors.black },
   panel: {
