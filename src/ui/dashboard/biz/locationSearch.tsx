@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
-  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
+  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it
+  // (its "auto" style draws whatever the width).
   input: {
     flex: 1,
     fontFamily: fonts.medium,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     height: 48,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineStyle: 'solid',
   },
   clear: { fontSize: 16, color: colors.black, paddingHorizontal: 4 },
   searchIcon: { width: 20, height: 20, tintColor: colors.black },
