@@ -155,6 +155,20 @@ test.each<[string, string[]]>([
     expect(screen.queryByText(other)).toBeNull();
 });
 
+test('a location no longer offered shrinks and fades out over half a second, then goes; it comes back when offered', async () => {
+  const { list } = await open();
+  await showFirstPage(list);
+  await type('gun');
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Nellore', hidden)).toBeOnTheScreen();
+  expect(screen.queryByText('Nellore')).toBeNull();
+  await act(async () => void jest.advanceTimersByTime(600));
+  expect(screen.queryByText('Nellore', hidden)).toBeNull();
+  expect(screen.getByText('Guntur')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByLabelText('Clear')));
+  expect(screen.getByText('Nellore')).toBeOnTheScreen();
+});
+
 test('a picked location loads its first page, and a pull up its next, with the ticked categories', async () => {
   const { list, requests } = await open();
   await showFirstPage(list);

@@ -137,7 +137,7 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api, slid
         <LocationSearch
           search={search.state}
           offered={store.filteredBizLocations.slice()}
-          lastLocation={store.bizLocations.at(-1)}
+          locations={store.bizLocations.slice()}
           onTextChanged={search.onTextChanged}
           onPick={search.onPick}
           setText={search.setText}

@@ -18,6 +18,7 @@ import type { BizLocation } from '../../../network/api_model';
 import { colors, fonts } from '../../../values/baseStyles';
 import { drawables } from '../../../widgets/assets';
 import { raised } from '../../../widgets/baseWidgets/frames';
+import { LocationRows } from './locationRows';
 
 /** What the search bar shows and edits; the tab owns it so that a pull-down can empty it. */
 export interface LocationSearchState {
@@ -28,8 +29,8 @@ export interface LocationSearchState {
 interface LocationSearchProps {
   search: LocationSearchState;
   offered: readonly BizLocation[];
-  /** The last of all locations: its row has no divider. */
-  lastLocation: BizLocation | undefined;
+  /** Every location, in the server's order. */
+  locations: readonly BizLocation[];
   /** The typed text, 300 ms after the last change; at once when it becomes empty. */
   onTextChanged: (text: string) => void;
   onPick: (location: BizLocation) => void;
@@ -74,7 +75,7 @@ function usePanelMotion(open: boolean) {
 export const LocationSearch = observer(function LocationSearch({
   search,
   offered,
-  lastLocation,
+  locations,
   onTextChanged,
   onPick,
   setText,
@@ -149,23 +150,14 @@ export const LocationSearch = observer(function LocationSearch({
           aria-hidden={!search.open}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
-            {offered.length === 0 ? (
-              <Text style={styles.none}>No result found.</Text>
-            ) : (
-              offered.map((location) => (
-                <Pressable
-                  key={location.locationId ?? location.locationName}
-                  onPress={() => {
-                    input.current?.blur();
-                    onPick(location);
-                  }}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.row}>{location.locationName ?? ''}</Text>
-                  {location !== lastLocation && <View style={styles.divider} />}
-                </Pressable>
-              ))
-            )}
+            <LocationRows
+              offered={offered}
+              all={locations}
+              onPick={(location) => {
+                input.current?.blur();
+                onPick(location);
+              }}
+            />
           </ScrollView>
         </Animated.View>
       )}
@@ -206,7 +198,4 @@ const styles = StyleSheet.create({
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
   leaving: { pointerEvents: 'none' },
-  row: { padding: 16, fontFamily: fonts.semiBold, fontSize: 12, color: colors.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-  none: { padding: 16, fontFamily: fonts.medium, fontSize: 12, color: colors.black },
 });
