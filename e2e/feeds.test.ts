@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { firstLaunch, recordLaunchedLinks, signInToDashboard, withApp } from './support/browser';
+import { dotCount, dotSelected, selectedDot } from './support/slider';
 
 jest.setTimeout(90_000);
 
@@ -144,5 +145,24 @@ test('a member finds a location by its first letters, ticks two categories, page
   await page.getByLabel('Call').click();
   await firstLaunch(page, launched);
   expect(launched).toEqual([expect.stringMatching(/^tel:944\d{7}$/)]);
+  await page.context().close();
+});
+
+test.each([
+  ['Latest News', 'slider_latest_news/', 'Korvendum Annual General Body Meeting held at Vijayawada'],
+  ['Biz Connect', 'slider_biz_connect/', 'Sri Lakshmi Silks'],
+])('the %s tab shows its own slides, which turn by themselves', async (tab, path, firstItem) => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByText(firstItem, { exact: true }).waitFor();
+  await page.getByTestId('slider').waitFor();
+  expect(app().server.requests.filter((request) => request.path === path)).toHaveLength(1);
+  const slides = page.getByTestId('slider').getByTestId('slide');
+  await slides.first().waitFor();
+  expect(await dotCount(page)).toBe(3);
+  const shown = await selectedDot(page);
+  expect(shown).toBeGreaterThanOrEqual(0);
+  await dotSelected(page, (shown + 1) % 3);
   await page.context().close();
 });

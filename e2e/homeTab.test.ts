@@ -1,30 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { signInToDashboard, withApp } from './support/browser';
+import { dotCount, dotSelected, selectedDot } from './support/slider';
 
 jest.setTimeout(90_000);
 
 const app = withApp();
 
 const requested = (path: string) => app().server.requests.filter((request) => request.path === path).length;
-
-/** The position of the selected page dot, or -1 while none is drawn. */
-const selectedDot = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelector('[data-testid="slider-dots"]')?.children ?? []).findIndex(
-      (dot) => dot.getAttribute('data-testid') === 'slider-dot-selected',
-    ),
-  );
-
-/** Waits until the dot at `position` is the selected one. */
-const dotSelected = (page: Page, position: number, timeout = 8_000) =>
-  page.waitForFunction(
-    (expected) =>
-      document.querySelector('[data-testid="slider-dots"]')?.children[expected]?.getAttribute('data-testid') ===
-      'slider-dot-selected',
-    position,
-    { timeout },
-  );
 
 test('after sign-in the home tab greets the member, loads its slides and profile, and the slider turns by itself', async () => {
   const page = await app().open(360);
@@ -36,7 +17,7 @@ test('after sign-in the home tab greets the member, loads its slides and profile
   expect(requested('get-profile')).toBe(1);
 
   await page.getByTestId('slider').waitFor();
-  expect(await page.locator('[data-testid="slider-dot"], [data-testid="slider-dot-selected"]').count()).toBe(4);
+  expect(await dotCount(page)).toBe(4);
   const shown = await selectedDot(page);
   expect(shown).toBeGreaterThanOrEqual(0);
   // The slider only ever turns forward by itself.

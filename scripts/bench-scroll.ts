@@ -1,5 +1,6 @@
 // Frame times while scrolling 200 cards: the app's paged list against a plain ScrollView of the
-// same cards, in one headless Chromium run.
+// same cards, for the community list's temple cards and the news tab's own cards, in one headless
+// Chromium run.
 // Usage: npm run bench:scroll   (builds a small page of its own, then scrolls each variant top to bottom)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,11 @@ const root = resolve(__dirname, '..');
 const project = join(root, '.tmp/bench-scroll-app');
 const dist = join(root, '.tmp/bench-scroll-dist');
 const variants = ['list', 'scroll'] as const;
+const cardKinds = [
+  ['temples', 'community list (temple cards)'],
+  ['news', 'news tab (news cards)'],
+] as const;
+type CardKind = (typeof cardKinds)[number][0];
 const runs = 5;
 // Pixels scrolled per frame: a brisk fling.
 const step = 40;
@@ -114,26 +120,33 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const frames = { list: [] as number[], scroll: [] as number[] };
+    const url = (cards: CardKind, variant: (typeof variants)[number]) =>
+      `${server.url}/?cards=${cards}&variant=${variant}`;
+    const frames = Object.fromEntries(
+      cardKinds.map(([cards]) => [cards, { list: [] as number[], scroll: [] as number[] }]),
+    ) as Record<CardKind, Record<(typeof variants)[number], number[]>>;
     // One unmeasured pass draws every picture on the server once.
-    for (const name of variants) await scrollFrames(browser, `${server.url}/?variant=${name}`);
+    for (const [cards] of cardKinds) for (const name of variants) await scrollFrames(browser, url(cards, name));
     for (let run = 0; run < runs; run++) {
-      for (const name of variants)
-        frames[name].push(...(await scrollFrames(browser, `${server.url}/?variant=${name}`)));
+      for (const [cards] of cardKinds)
+        for (const name of variants) frames[cards][name].push(...(await scrollFrames(browser, url(cards, name))));
     }
     console.log(`frame times while scrolling 200 cards, ${step} px a frame, ${runs} runs each:`);
-    for (const [label, name] of [
-      ['paged list', 'list'],
-      ['plain ScrollView', 'scroll'],
-    ] as const) {
-      const times = frames[name];
-      console.log(
-        `  ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
-          `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
-      );
+    for (const [cards, title] of cardKinds) {
+      console.log(`${title}:`);
+      for (const [label, name] of [
+        ['paged list', 'list'],
+        ['plain ScrollView', 'scroll'],
+      ] as const) {
+        const times = frames[cards][name];
+        console.log(
+          `  ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
+            `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
+        );
+      }
+      const ratio = percentile(frames[cards].list, 95) / percentile(frames[cards].scroll, 95);
+      console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
     }
-    const ratio = percentile(frames.list, 95) / percentile(frames.scroll, 95);
-    console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
   } finally {
     await browser.close();
     await server.close();

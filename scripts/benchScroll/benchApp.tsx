@@ -1,19 +1,21 @@
-// The page that scripts/bench-scroll.ts measures: 200 temple cards, either in the app's paged list
+// The page that scripts/bench-scroll.ts measures: 200 cards of one list ("?cards=temples", the
+// community list, or "?cards=news", the news tab's own), either in the app's paged list
 // ("?variant=list") or all at once in a plain ScrollView ("?variant=scroll").
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Temple } from '../../src/network/api_model';
-import { PagedList, type PagedListSource } from '../../src/ui/common/pagedList';
+import { LatestNews, Temple } from '../../src/network/api_model';
+import { PagedList, type CardRenderer, type PagedListSource } from '../../src/ui/common/pagedList';
 import { templeCard } from '../../src/ui/dashboard/home/tirvokandaTemples';
+import { newsCard } from '../../src/ui/dashboard/tabLatestNews';
 import { colors, fontFiles } from '../../src/values/baseStyles';
 
 const cardCount = 200;
-const variant = new URLSearchParams(window.location.search).get('variant') ?? 'list';
-// The contract server that serves this page draws a picture for every name.
-const baseUrl = `${window.location.origin}/uploads/temple/`;
+const query = new URLSearchParams(window.location.search);
+const variant = query.get('variant') ?? 'list';
+const cards = query.get('cards') ?? 'temples';
 
 const temples = Array.from(
   { length: cardCount },
@@ -26,11 +28,43 @@ const temples = Array.from(
     }),
 );
 
-const templeKey = (temple: Temple) => temple.templeId;
+const news = Array.from(
+  { length: cardCount },
+  (_, index) =>
+    new LatestNews({
+      latestNewsId: index + 1,
+      title: `Community news item number ${index + 1}, with a headline that runs over two lines`,
+      description: `<p>The district committee met on day ${index + 1} and <b>agreed</b> on the year's programme.</p>`,
+      featuredImage: `bench-news-${index + 1}.png`,
+      updatedDateTime: `2025-03-${String((index % 28) + 1).padStart(2, '0')} 10:30:00`,
+    }),
+);
 
-function Cards() {
-  const [source] = useState((): PagedListSource<Temple> => ({
-    entries: () => temples,
+interface BenchCards<T> {
+  items: T[];
+  renderCard: CardRenderer<T>;
+  keyOf: (item: T) => number | undefined;
+  /** The folder under which the contract server draws a picture for every name. */
+  folder: string;
+}
+
+const temple: BenchCards<Temple> = {
+  items: temples,
+  renderCard: templeCard,
+  keyOf: (item) => item.templeId,
+  folder: 'temple',
+};
+const newsItems: BenchCards<LatestNews> = {
+  items: news,
+  renderCard: newsCard,
+  keyOf: (item) => item.latestNewsId,
+  folder: 'latest-news',
+};
+
+function Cards<T>({ items, renderCard, keyOf, folder }: BenchCards<T>) {
+  const baseUrl = `${window.location.origin}/uploads/${folder}/`;
+  const [source] = useState((): PagedListSource<T> => ({
+    entries: () => items,
     baseUrl: () => baseUrl,
     loadFirstPage: () => undefined,
     loadPage: () => undefined,
@@ -38,13 +72,13 @@ function Cards() {
   if (variant === 'scroll') {
     return (
       <ScrollView>
-        {temples.map((temple) => (
-          <View key={temple.templeId}>{templeCard(temple, baseUrl)}</View>
+        {items.map((item) => (
+          <View key={keyOf(item)}>{renderCard(item, baseUrl)}</View>
         ))}
       </ScrollView>
     );
   }
-  return <PagedList source={source} renderCard={templeCard} keyOf={templeKey} />;
+  return <PagedList source={source} renderCard={renderCard} keyOf={keyOf} />;
 }
 
 function BenchApp() {
@@ -52,7 +86,7 @@ function BenchApp() {
   if (!fontsLoaded) return null;
   return (
     <View style={styles.page} testID="bench-ready">
-      <Cards />
+      {cards === 'news' ? <Cards {...newsItems} /> : <Cards {...temple} />}
     </View>
   );
 }

@@ -5,13 +5,27 @@ import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
 import { dragFrame, layOutList, scrollList } from '../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../test/support/renderScreen';
-import { Event, EventResponse, FilterCategory, LatestNewsResponse } from '../../network/api_model';
+import {
+  Event,
+  EventResponse,
+  FilterCategory,
+  LatestNewsResponse,
+  SliderModal,
+  SliderResponse,
+} from '../../network/api_model';
+import type { sliderApi } from '../../reactive/stores/about';
 import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
 
 const pressBack = fakeBackKey();
+
+// The news tab's slides; each test answers them or leaves them pending.
+let slides: FakeEndpoint<[string]>;
+beforeEach(() => {
+  slides = new FakeEndpoint<[string]>();
+});
 
 type ListEndpoint = FakeEndpoint<[number, number]>;
 
@@ -41,7 +55,13 @@ const tabs: Record<string, TabUnderTest> = {
           fetchLatestNews: list.fn as typeof latestNewsApi.fetchLatestNews,
           fetchFilterCategory: categories,
         };
-        return <TabLatestNews onBack={onBack} api={api} />;
+        return (
+          <TabLatestNews
+            onBack={onBack}
+            api={api}
+            sliderApi={{ fetchSlider: slides.fn as typeof sliderApi.fetchSlider }}
+          />
+        );
       },
     page: (first, count) =>
       LatestNewsResponse.fromMap({
@@ -95,6 +115,18 @@ const categoryList = [
   FilterCategory.fromMap({ CategoryId: 3, CategoryName: 'Health' }),
   FilterCategory.fromMap({ CategoryId: 5, CategoryName: 'Education' }),
 ];
+
+/** Shows the tab over `list`, with these categories to filter by. */
+function renderTab(spec: TabUnderTest, list: ListEndpoint, categories: unknown) {
+  renderScreen({
+    name: '/dashboard',
+    component: spec.tab(
+      list,
+      jest.fn(() => Promise.resolve(categories)),
+      jest.fn(),
+    ),
+  });
+}
 
 async function open(name: string, { categories = categoryList as unknown } = {}) {
   const spec = tabs[name]!;
@@ -227,14 +259,7 @@ describe.each(names)('the %s tab', (name) => {
   test('"Tap to Refresh" on the empty view reloads the first page', async () => {
     const spec = tabs[name]!;
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
-    renderScreen({
-      name: '/dashboard',
-      component: spec.tab(
-        list,
-        jest.fn(() => Promise.resolve(categoryList)),
-        jest.fn(),
-      ),
-    });
+    renderTab(spec, list, categoryList);
     await act(() => list.answer(0, false));
     expect(screen.getByText(spec.emptyText)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tap to Refresh'));
@@ -252,18 +277,53 @@ function showWhole() {
   fireEvent(screen.getByTestId('paged-list'), 'contentSizeChange', 360, 600);
 }
 
+const threeSlides = () =>
+  new SliderResponse({
+    status: true,
+    featuredImageBaseUrl: 'https://img/slider/',
+    data: ['a.png', 'b.png', 'c.png'].map((image) => new SliderModal({ image })),
+  });
+
+const selectedDots = () =>
+  screen.getAllByTestId(/^slider-dot(-selected)?$/).map((dot) => dot.props.testID === 'slider-dot-selected');
+
 describe('the latest news tab', () => {
+  test('five placeholder cards and the slider placeholder until the answers come', () => {
+    const list: ListEndpoint = new FakeEndpoint<[number, number]>();
+    renderTab(tabs['latest news']!, list, []);
+    expect(slides.calls.map((call) => call.args)).toEqual([['slider_latest_news/']]);
+    expect(screen.getByTestId('slider-placeholder')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('list-item-image')).toHaveLength(5);
+  });
+
+  test('the news slides turn every 4 s with their dots; "Clear" loads them again with the first page', async () => {
+    jest.useFakeTimers();
+    try {
+      const { spec, list, requests } = await open('latest news');
+      await act(() => slides.answer(0, threeSlides()));
+      expect(screen.getAllByTestId('slide')[0]!.props.source).toEqual([{ uri: 'https://img/slider/a.png' }]);
+      expect(selectedDots()).toEqual([true, false, false]);
+      await act(async () => void jest.advanceTimersByTime(4100));
+      expect(selectedDots()).toEqual([false, true, false]);
+
+      await openDialog();
+      await pressText('Health');
+      await pressText('Apply');
+      await act(() => list.answer(1, spec.page(1, 10)));
+      expect(slides.calls).toHaveLength(1);
+      await openDialog();
+      await pressText('Clear');
+      expect(slides.calls.map((call) => call.args)).toEqual([['slider_latest_news/'], ['slider_latest_news/']]);
+      expect(requests().at(-1)).toEqual([0, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a pull down on the empty view reloads it too; a pull up before the first answer asks for nothing', async () => {
     const spec = tabs['latest news']!;
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
-    renderScreen({
-      name: '/dashboard',
-      component: spec.tab(
-        list,
-        jest.fn(() => Promise.resolve(categoryList)),
-        jest.fn(),
-      ),
-    });
+    renderTab(spec, list, categoryList);
     expect(screen.getAllByTestId('base-shimmer').length).toBeGreaterThan(0);
     showWhole();
     expect(dragFrame(screen.getByTestId('pull-frame'), -120)).toBe(true);
@@ -281,14 +341,7 @@ describe('the latest news tab', () => {
     ['without a description', null, ['Mar 10, 2025 02:05 PM'], ['Hall opened']],
   ])('a card %s', async (_case, description, shown, absent) => {
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
-    renderScreen({
-      name: '/dashboard',
-      component: tabs['latest news']!.tab(
-        list,
-        jest.fn(() => Promise.resolve([])),
-        jest.fn(),
-      ),
-    });
+    renderTab(tabs['latest news']!, list, []);
     await act(() =>
       list.answer(
         0,
@@ -311,14 +364,7 @@ describe('the events tab', () => {
     ['a date alone', null, 'Mar 10, 2025'],
   ])('a card with %s', async (_case, time, line) => {
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
-    renderScreen({
-      name: '/dashboard',
-      component: tabs.events!.tab(
-        list,
-        jest.fn(() => Promise.resolve([])),
-        jest.fn(),
-      ),
-    });
+    renderTab(tabs.events!, list, []);
     await act(() =>
       list.answer(
         0,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { SliderModal } from '../../network/api_model';
-import type { RxSliderBase } from '../../reactive/stores/about';
+import { RxSlider, sliderApi as defaultSliderApi, type RxSliderBase } from '../../reactive/stores/about';
 import { lazyComponent } from '../../utils/lazyScreen';
 import { colors } from '../../values/baseStyles';
 import { drawables } from '../../widgets/assets';
@@ -28,6 +28,13 @@ const placeholderPositions = [0, 1, 2, 3, 4, 5];
 /** Keeps the slide in view as the store's `current`; the reason of the change does not matter. */
 export function onSliderPageChanged(store: RxSliderBase, index: number, _reason?: unknown): void {
   store.current = index;
+}
+
+/** A tab's own slider store, on the first slide: every showing of a tab starts there. */
+export function newSliderStore(api: typeof defaultSliderApi = defaultSliderApi): RxSlider {
+  const store = new RxSlider(api);
+  onSliderPageChanged(store, 0);
+  return store;
 }
 
 /** One page dot: selected when the entry's first position in `entries` is the slide in view. */

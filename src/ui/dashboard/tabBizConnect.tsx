@@ -4,31 +4,38 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BizConnect, BizLocation } from '../../network/api_model';
+import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { bizConnectApi, categoryFilter, RxBizConnect } from '../../reactive/stores/feeds';
 import { BaseEmptyView, BaseLoader } from '../../widgets/baseWidgets';
-import { itemCardRenderer, PagedList, type PagedListSource } from '../common/pagedList';
+import { itemCardRenderer, PagedList, placeholderSubtitle, type PagedListSource } from '../common/pagedList';
+import { DiscountNote } from './biz/discountNote';
 import { LocationSearch, type LocationSearchState } from './biz/locationSearch';
+import { FeedSlider } from './feeds/feedSlider';
 import { FeedTabFrame, type FeedFilter } from './feeds/feedTabFrame';
+import { newSliderStore } from './imageSlider';
 
 export interface TabBizConnectProps {
   /** Selects the Home tab; run by the app bar's back icon and the system back key. */
   onBack: () => void;
   api?: typeof bizConnectApi;
+  sliderApi?: typeof defaultSliderApi;
 }
 
 export const bizCard = itemCardRenderer<BizConnect>({
   title: (item) => item.title,
   subtitle: (item) => item.categoryName,
-  detailLine: (item) => item.specialNotes,
+  note: (item) => <DiscountNote text={item === undefined ? placeholderSubtitle : item.specialNotes} />,
   picture: (item) => item.featuredImage,
   clip: 'rounded',
+  cornerRadius: 10,
   placeholderPictureFit: 'scale-down',
-  titleLines: 1,
-  placeholderLines: { subtitle: 'xxxxxxxxxxxx', detailLine: 'xxxxxxxxxxxx' },
+  fitToWidth: true,
   detailsRoute: '/biz_connect_details',
 });
 
 const bizKey = (item: BizConnect) => item.bizConnectId;
+
+const listPadding = 8;
 
 /** What the locations' load has come to: the body waits for them, or offers a retry. */
 type LocationsLoad = 'loading' | 'loaded' | 'failed';
@@ -39,9 +46,10 @@ export const locationsFailedMessage = 'The locations could not be loaded.';
  * The business directory, page by page, narrowed to a location picked in the search and to
  * any number of categories ticked in the filter dialog.
  */
-export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: TabBizConnectProps) {
+export const TabBizConnect = observer(function TabBizConnect({ onBack, api, sliderApi }: TabBizConnectProps) {
   const [tab] = useState(() => {
     const store = new RxBizConnect(api);
+    const slider = newSliderStore(sliderApi);
     const ui = observable({ text: '', open: false, locations: 'loading' as LocationsLoad });
     const location = () => store.selectedLocation?.locationId ?? 0;
     const categories = () => categoryFilter(store.filterCategory);
@@ -64,6 +72,7 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: Ta
           store.selectedLocation = undefined;
           ui.text = '';
         });
+        void slider.bindBizSlider();
         void store.bindBizConnect();
         void store.bindFilter();
         if (listOpened) loadLocations();
@@ -102,9 +111,9 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: Ta
         void store.bindBizConnect({ location: picked.locationId ?? 0, filter: categories() });
       },
     };
-    return { store, ui, source, filter, search, loadLocations };
+    return { store, slider, ui, source, filter, search, loadLocations };
   });
-  const { store, ui, source, filter, search } = tab;
+  const { store, slider, ui, source, filter, search } = tab;
 
   let body;
   if (ui.locations === 'failed') {
@@ -119,14 +128,16 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: Ta
           renderCard={bizCard}
           keyOf={bizKey}
           emptyText="No biz connects found."
-          header={<View style={styles.searchRoom} />}
-          contentPadding={8}
+          // The closed search bar floats over the room above the slider: a standard app bar's height and 16 pixels.
+          header={<FeedSlider store={slider} kind="biz" gapAbove={56 + 16} listPadding={listPadding} />}
+          contentPadding={listPadding}
+          placeholderCount={5}
           frameHoldsAll
         />
         <LocationSearch
           search={search.state}
           offered={store.filteredBizLocations.slice()}
-          lastLocation={store.bizLocations.at(-1)}
+          locations={store.bizLocations.slice()}
           onTextChanged={search.onTextChanged}
           onPick={search.onPick}
           setText={search.setText}
@@ -142,8 +153,4 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api }: Ta
   );
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The closed search bar floats over this room: a standard app bar's height and 16 pixels.
-  searchRoom: { height: 72 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

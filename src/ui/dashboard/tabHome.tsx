@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedPrefUtil } from '../../persistence/pref';
 import type { SessionStore } from '../../persistence/sessionStore';
-import { RxSlider, sliderApi as defaultSliderApi } from '../../reactive/stores/about';
+import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { myProfileApi, RxMyProfile, type SignInRedirect } from '../../reactive/stores/profile';
 import { pushNamed, pushNamedForResult, resetToSignIn } from '../../utils/navigation';
 import type { RouteName } from '../../utils/routeNames';
@@ -16,7 +16,7 @@ import { UserDetails } from './home/homeHeader';
 import { BecomeButton, PollButtons } from './home/profilePrompts';
 import { SocialIcons } from './home/socialIcons';
 import { YearsCelebration } from './home/yearsCelebration';
-import { ImageSlider, onSliderPageChanged } from './imageSlider';
+import { ImageSlider, newSliderStore } from './imageSlider';
 
 export interface TabHomeProps {
   /** The endpoints the tab's stores call; tests pass fakes. */
@@ -34,12 +34,7 @@ const signInAgain: SignInRedirect = async () => resetToSignIn();
  * It takes no back callback: the system back key there leaves the dashboard.
  */
 export function TabHome({ sliderApi, profileApi, session = SharedPrefUtil }: TabHomeProps) {
-  const [slider] = useState(() => {
-    const store = new RxSlider(sliderApi);
-    // Every showing of the tab starts on the first slide.
-    onSliderPageChanged(store, 0);
-    return store;
-  });
+  const [slider] = useState(() => newSliderStore(sliderApi));
   const [profile] = useState(() => new RxMyProfile(session, profileApi));
   const insets = useSafeAreaInsets();
 

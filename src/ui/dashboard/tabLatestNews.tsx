@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { LatestNews } from '../../network/api_model';
+import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { latestNewsApi, RxLatestNews } from '../../reactive/stores/feeds';
 import { displayDate } from '../../utils/dates';
 import { htmlExcerpt } from '../../utils/htmlExcerpt';
 import { itemCardRenderer, PagedList } from '../common/pagedList';
+import { FeedSlider } from './feeds/feedSlider';
 import { FeedTabFrame } from './feeds/feedTabFrame';
 import { singleCategoryFeed } from './feeds/singleCategoryFeed';
+import { newSliderStore } from './imageSlider';
 
 export interface TabLatestNewsProps {
   /** Selects the Home tab; run by the app bar's back icon and the system back key. */
   onBack: () => void;
   api?: typeof latestNewsApi;
+  sliderApi?: typeof defaultSliderApi;
 }
 
 export const newsCard = itemCardRenderer<LatestNews>({
@@ -31,15 +34,23 @@ export const newsCard = itemCardRenderer<LatestNews>({
 
 const newsKey = (item: LatestNews) => item.latestNewsId;
 
-/** The community's news, page by page, narrowed to one category through the filter dialog. */
-export function TabLatestNews({ onBack, api }: TabLatestNewsProps) {
-  const [{ source, filter }] = useState(() => {
+const listPadding = 8;
+
+/**
+ * The community's news under the news slider, page by page, narrowed to one category through
+ * the filter dialog.
+ */
+export function TabLatestNews({ onBack, api, sliderApi }: TabLatestNewsProps) {
+  const [{ slider, source, filter }] = useState(() => {
     const store = new RxLatestNews(api);
-    return singleCategoryFeed<LatestNews>(store, {
+    const slides = newSliderStore(sliderApi);
+    const feed = singleCategoryFeed<LatestNews>(store, {
       entries: () => store.latestNews,
       baseUrl: () => store.featureBaseUrl,
       bindList: (args) => store.bindLatestNews(args),
+      bindSlides: () => slides.bindNewsSlider(),
     });
+    return { slider: slides, ...feed };
   });
   return (
     <FeedTabFrame title="Latest News" onBack={onBack} filter={filter}>
@@ -48,12 +59,11 @@ export function TabLatestNews({ onBack, api }: TabLatestNewsProps) {
         renderCard={newsCard}
         keyOf={newsKey}
         emptyText="No latest news found."
-        header={<View style={styles.headerGap} />}
-        contentPadding={8}
+        header={<FeedSlider store={slider} kind="news" gapAbove={8} listPadding={listPadding} />}
+        contentPadding={listPadding}
+        placeholderCount={5}
         frameHoldsAll
       />
     </FeedTabFrame>
   );
 }
-
-const styles = StyleSheet.create({ headerGap: { height: 8 } });

@@ -19,10 +19,16 @@ export interface ItemCardSpec<T> {
   /** The picture's file name, put straight after the list's image base URL; unset: no picture. */
   picture?: (item: T) => string | undefined;
   clip: PictureClip;
+  /** The corner radius of a rounded picture; 12 when unset. */
+  cornerRadius?: number;
   /** How a placeholder card shows the placeholder asset: at its own size, or scaled down to fit. */
   placeholderPictureFit: ImageContentFit;
   /** Lines the title may take; unset lets it wrap freely. */
   titleLines?: number;
+  /** The title and the subtitle each on one line, scaled down to fit the width. */
+  fitToWidth?: boolean;
+  /** A line of its own under the texts (the item, or undefined on a placeholder card); none when unset. */
+  note?: (item: T | undefined) => ReactNode;
   /** The details route a tap on an item card pushes, with the item as its argument. */
   detailsRoute?: RouteName;
   /** The details route's argument when it is not the item itself (its id, say). */
@@ -47,23 +53,42 @@ export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
       return (
         <ListItemCard
           picture={
-            picture && <ListItemImage uri={undefined} clip={spec.clip} placeholderFit={spec.placeholderPictureFit} />
+            picture && (
+              <ListItemImage
+                uri={undefined}
+                clip={spec.clip}
+                cornerRadius={spec.cornerRadius}
+                placeholderFit={spec.placeholderPictureFit}
+              />
+            )
           }
           title={placeholderTitle}
           subtitle={subtitle && (spec.placeholderLines?.subtitle ?? placeholderSubtitle)}
           detailLine={spec.placeholderLines?.detailLine}
           titleLines={spec.titleLines}
+          fitToWidth={spec.fitToWidth}
+          note={spec.note?.(undefined)}
           trailing={spec.trailing?.(undefined)}
         />
       );
     }
     return (
       <ListItemCard
-        picture={picture && <ListItemImage uri={pictureAddress(baseUrl, picture(item))} clip={spec.clip} />}
+        picture={
+          picture && (
+            <ListItemImage
+              uri={pictureAddress(baseUrl, picture(item))}
+              clip={spec.clip}
+              cornerRadius={spec.cornerRadius}
+            />
+          )
+        }
         title={spec.title(item)}
         subtitle={subtitle?.(item) ?? (subtitle && '')}
         detailLine={spec.detailLine?.(item)}
         titleLines={spec.titleLines}
+        fitToWidth={spec.fitToWidth}
+        note={spec.note?.(item)}
         trailing={spec.trailing?.(item)}
         onPress={tapOf(item)}
       />

@@ -19,6 +19,10 @@ interface ListItemCardProps {
   detailLine?: string;
   /** Lines the title may take; unset lets it wrap freely. */
   titleLines?: number;
+  /** The title and the subtitle each on one line, scaled down to fit the width. */
+  fitToWidth?: boolean;
+  /** A line of its own under the texts (an offer, say). */
+  note?: ReactNode;
   /** The right-hand element; the arrow when unset. */
   trailing?: ReactNode;
   /** Unset on a placeholder card, which does nothing when tapped. */
@@ -32,6 +36,8 @@ export function ListItemCard({
   subtitle,
   detailLine,
   titleLines,
+  fitToWidth = false,
+  note,
   trailing,
   onPress,
 }: ListItemCardProps) {
@@ -47,7 +53,12 @@ export function ListItemCard({
       >
         {picture}
         <View style={styles.texts}>
-          <Text numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, { fontSize: small ? 14 : 16 }]}>
+          <Text
+            numberOfLines={fitToWidth ? 1 : titleLines}
+            adjustsFontSizeToFit={fitToWidth}
+            ellipsizeMode="tail"
+            style={[styles.title, { fontSize: small ? 14 : 16 }]}
+          >
             {title ?? ''}
           </Text>
           {[subtitle, detailLine].map(
@@ -55,7 +66,8 @@ export function ListItemCard({
               line !== undefined && (
                 <Text
                   key={index}
-                  numberOfLines={2}
+                  numberOfLines={fitToWidth && index === 0 ? 1 : 2}
+                  adjustsFontSizeToFit={fitToWidth && index === 0}
                   ellipsizeMode="tail"
                   style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}
                 >
@@ -63,6 +75,7 @@ export function ListItemCard({
                 </Text>
               ),
           )}
+          {note}
         </View>
         {trailing ?? <Image source={drawables['assets/drawable/icPinkRight.png']} style={styles.arrow} />}
       </Pressable>

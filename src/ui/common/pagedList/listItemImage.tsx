@@ -11,6 +11,8 @@ interface ListItemImageProps {
   /** The picture's full address; none shows the placeholder asset. */
   uri: string | undefined;
   clip: PictureClip;
+  /** The corner radius of a rounded clip; 12 unless the list says otherwise. */
+  cornerRadius?: number;
   /**
    * How the placeholder asset sits in the square: scaled down to fit while a picture loads or
    * fails; a placeholder card may show it at its own size.
@@ -28,10 +30,10 @@ export function pictureAddress(baseUrl: string | undefined, fileName: string | u
  * A list card's picture: a square 18 % of the screen wide, the loaded picture covering it, the
  * placeholder asset while it loads and when it fails.
  */
-export function ListItemImage({ uri, clip, placeholderFit = 'scale-down' }: ListItemImageProps) {
+export function ListItemImage({ uri, clip, cornerRadius = 12, placeholderFit = 'scale-down' }: ListItemImageProps) {
   const { width } = useWindowDimensions();
   const side = sizeByPercentage(18, width);
-  const radius = clip === 'oval' ? side / 2 : 12;
+  const radius = clip === 'oval' ? side / 2 : cornerRadius;
   return (
     <View style={[styles.clip, { width: side, height: side, borderRadius: radius }]}>
       <NetworkImage

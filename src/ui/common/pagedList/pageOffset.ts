@@ -20,8 +20,10 @@ export function offsetToLoadedCount(offset: PageOffset, entries: readonly unknow
   offset.value = entries?.length ?? 0;
 }
 
-/** The entries a list shows before its first answer: six placeholders. */
-export const placeholderEntries: readonly number[] = [0, 1, 2, 3, 4, 5];
+/** The entries a list shows before its first answer: six placeholders, unless the list asks for another number. */
+export function placeholderEntries(count = 6): readonly number[] {
+  return Array.from({ length: count }, (_, index) => index);
+}
 
 /** Placeholders are integers; every other entry is an item record. */
 export function isPlaceholderItem(entry: unknown): entry is number {

@@ -37,8 +37,10 @@ export interface PagedListProps<T> {
   keyOf: (item: T) => string | number | undefined;
   /** The empty view's text; without one an empty list shows nothing. */
   emptyText?: string;
-  /** Before the first answer: six shimmering placeholder cards, or the progress ring. */
+  /** Before the first answer: shimmering placeholder cards, or the progress ring. */
   placeholder?: 'cards' | 'loader';
+  /** How many placeholder cards stand in for the first page; six unless the list says otherwise. */
+  placeholderCount?: number;
   /** Scrolls with the cards, above the first one. */
   header?: ReactElement;
   /** Space around the cards inside the scrolling list. */
@@ -86,6 +88,7 @@ function PagedListView<T>({
   keyOf,
   emptyText,
   placeholder = 'cards',
+  placeholderCount,
   header,
   contentPadding = 0,
   frameHoldsAll = false,
@@ -119,6 +122,7 @@ function PagedListView<T>({
   // Read on every draw, so that a replaced list and a newly set base URL both draw it again.
   const entries = source.entries();
   const baseUrl = source.baseUrl?.();
+  const placeholders = placeholderEntries(placeholderCount);
 
   if (frameHoldsAll && (entries === undefined || entries.length === 0)) {
     return (
@@ -136,7 +140,7 @@ function PagedListView<T>({
             {header}
             {entries === undefined ? (
               <View style={styles.placeholders} testID="paged-list-placeholders">
-                {placeholderEntries.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
+                {placeholders.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
               </View>
             ) : (
               emptyText !== undefined && <BaseEmptyView title={emptyText} onRefresh={onRefresh} />
@@ -152,7 +156,7 @@ function PagedListView<T>({
     return (
       <View style={[styles.placeholders, { padding: contentPadding }]} testID="paged-list-placeholders">
         {header}
-        {placeholderEntries.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
+        {placeholders.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
       </View>
     );
   }

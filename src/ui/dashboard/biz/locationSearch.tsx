@@ -1,10 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { BizLocation } from '../../../network/api_model';
 import { colors, fonts } from '../../../values/baseStyles';
+import { drawables } from '../../../widgets/assets';
 import { raised } from '../../../widgets/baseWidgets/frames';
+import { LocationRows } from './locationRows';
 
 /** What the search bar shows and edits; the tab owns it so that a pull-down can empty it. */
 export interface LocationSearchState {
@@ -15,8 +29,8 @@ export interface LocationSearchState {
 interface LocationSearchProps {
   search: LocationSearchState;
   offered: readonly BizLocation[];
-  /** The last of all locations: its row has no divider. */
-  lastLocation: BizLocation | undefined;
+  /** Every location, in the server's order. */
+  locations: readonly BizLocation[];
   /** The typed text, 300 ms after the last change; at once when it becomes empty. */
   onTextChanged: (text: string) => void;
   onPick: (location: BizLocation) => void;
@@ -25,12 +39,43 @@ interface LocationSearchProps {
 }
 
 const settleMs = 300;
+// Opening and closing: the panel slides down into place and fades in, and back out.
+const panelMs = 500;
+const panelEasing = Easing.inOut(Easing.cubic);
+const panelSlide = -16;
+
+/**
+ * The panel's opening and closing: it stays drawn while it fades out, and takes no touch then.
+ * Returns whether it is drawn and its style.
+ */
+function usePanelMotion(open: boolean) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    const motion = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: panelMs,
+      easing: panelEasing,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    motion.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => motion.stop();
+  }, [open, progress]);
+  const style = {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [panelSlide, 0] }) }],
+  };
+  return { drawn, style };
+}
 
 /** The floating location search: a bar with the hint "Enter location" and, while open, the matching locations. */
 export const LocationSearch = observer(function LocationSearch({
   search,
   offered,
-  lastLocation,
+  locations,
   onTextChanged,
   onPick,
   setText,
@@ -54,6 +99,19 @@ export const LocationSearch = observer(function LocationSearch({
     return () => clearTimeout(timer);
   }, [search.text]);
 
+  // While the bar is open, the back key closes it and the tab stays.
+  useEffect(() => {
+    if (!search.open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      input.current?.blur();
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [search.open, setOpen]);
+
+  const panel = usePanelMotion(search.open);
+
   return (
     <View style={styles.floating} pointerEvents="box-none">
       <View style={styles.bar}>
@@ -69,34 +127,39 @@ export const LocationSearch = observer(function LocationSearch({
           accessibilityLabel="Enter location"
           style={styles.input}
         />
-        {search.open && search.text !== '' && (
-          <Pressable onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8}>
-            <Text style={styles.clear}>✕</Text>
-          </Pressable>
-        )}
+        {search.open &&
+          (search.text === '' ? (
+            <Pressable
+              onPress={() => input.current?.focus()}
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              hitSlop={8}
+            >
+              <Image source={drawables['assets/drawable/icSearch.png']} style={styles.searchIcon} />
+            </Pressable>
+          ) : (
+            <Pressable onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8}>
+              <Text style={styles.clear}>✕</Text>
+            </Pressable>
+          ))}
       </View>
-      {search.open && (
-        <View style={styles.panel} testID="location-panel">
+      {panel.drawn && (
+        <Animated.View
+          style={[styles.panel, panel.style, !search.open && styles.leaving]}
+          testID="location-panel"
+          aria-hidden={!search.open}
+        >
           <ScrollView keyboardShouldPersistTaps="handled">
-            {offered.length === 0 ? (
-              <Text style={styles.none}>No result found.</Text>
-            ) : (
-              offered.map((location) => (
-                <Pressable
-                  key={location.locationId ?? location.locationName}
-                  onPress={() => {
-                    input.current?.blur();
-                    onPick(location);
-                  }}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.row}>{location.locationName ?? ''}</Text>
-                  {location !== lastLocation && <View style={styles.divider} />}
-                </Pressable>
-              ))
-            )}
+            <LocationRows
+              offered={offered}
+              all={locations}
+              onPick={(location) => {
+                input.current?.blur();
+                onPick(location);
+              }}
+            />
           </ScrollView>
-        </View>
+        </Animated.View>
       )}
     </View>
   );
@@ -113,9 +176,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
-  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
-  input: { flex: 1, fontFamily: fonts.medium, fontSize: 14, color: colors.black, height: 48, outlineWidth: 0 },
+  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it
+  // (its "auto" style draws whatever the width).
+  input: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.black,
+    height: 48,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   clear: { fontSize: 16, color: colors.black, paddingHorizontal: 4 },
+  searchIcon: { width: 20, height: 20, tintColor: colors.black },
   panel: {
     marginTop: 8,
     flexShrink: 1,
@@ -124,7 +197,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...raised(4, 'rgba(0,0,0,0.25)'),
   },
-  row: { padding: 16, fontFamily: fonts.semiBold, fontSize: 12, color: colors.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-  none: { padding: 16, fontFamily: fonts.medium, fontSize: 12, color: colors.black },
+  leaving: { pointerEvents: 'none' },
 });

@@ -18,11 +18,13 @@ export interface FeedList<T> {
   entries(): readonly (T | undefined)[] | undefined;
   baseUrl(): string | undefined;
   bindList(args?: FeedListArgs): Promise<void>;
+  /** The tab's slides, loaded again with every first page; a tab without a slider has none. */
+  bindSlides?(): Promise<void>;
 }
 
 /**
  * The paged list and the category filter of a feed narrowed to one category: opening and a pull
- * down clear the category and load the first page and the categories; a pull up and "Apply" ask
+ * down clear the category and load the slides, the first page and the categories; a pull up and "Apply" ask
  * for the chosen category, or 0 (every category) when none is chosen.
  */
 export function singleCategoryFeed<T>(
@@ -38,6 +40,7 @@ export function singleCategoryFeed<T>(
     baseUrl: () => list.baseUrl(),
     loadFirstPage: () => {
       runInAction(() => (store.filterCategory = undefined));
+      void list.bindSlides?.();
       void list.bindList();
       return store.bindFilter();
     },
