@@ -54,13 +54,16 @@ export class SharedPrefUtil {
     if (!stored) stored = await prefs.containsKey(sessionKeys.token);
     if (!stored) return undefined;
 
+    // The encrypted storage is the slow one: its read runs while the plain values are read.
+    const tokenRead = readToken(prefs);
+    tokenRead.catch(() => undefined);
     const communityId = await prefs.getInt(sessionKeys.communityId);
     const name = await prefs.getString(sessionKeys.userName);
     const surName = await prefs.getString(sessionKeys.surName);
     const email = await prefs.getString(sessionKeys.email);
     const mobileNumber = await prefs.getInt(sessionKeys.mobileNumber);
     const countryIsdCode = await prefs.getInt(sessionKeys.countryIsdCode);
-    const token = await readToken(prefs);
+    const token = await tokenRead;
     const profilePicture = await prefs.getString(sessionKeys.profile);
 
     const core = [communityId, name, surName, mobileNumber, countryIsdCode, token];

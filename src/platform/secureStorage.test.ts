@@ -72,6 +72,14 @@ describe('sealed browser storage', () => {
     await expect(storage.read('moved')).rejects.toThrow();
   });
 
+  test('a key handed over from the vault decrypts what was sealed under it, without reading the vault again', async () => {
+    const { vault, key } = memoryVault();
+    await sealedStorage(vault, subtle, random).write('t', SECRET);
+    const loadKey = jest.spyOn(vault, 'loadKey');
+    await expect(sealedStorage(vault, subtle, random, key()).read('t')).resolves.toBe(SECRET);
+    expect(loadKey).not.toHaveBeenCalled();
+  });
+
   test('a later page load reads with the key kept in the vault', async () => {
     const { vault } = memoryVault();
     await sealedStorage(vault, subtle, random).write('t', SECRET);

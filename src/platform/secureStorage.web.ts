@@ -30,9 +30,17 @@ export interface Vault {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-/** Encrypted storage over a vault; each value is bound to its name, so values cannot be swapped. */
-export function sealedStorage(vault: Vault, subtle: SubtleCrypto, random: Crypto): SecureStorage {
-  let key: Promise<CryptoKey> | undefined;
+/**
+ * Encrypted storage over a vault; each value is bound to its name, so values cannot be swapped.
+ * A key already read from the vault is used as it is, sparing a second read.
+ */
+export function sealedStorage(
+  vault: Vault,
+  subtle: SubtleCrypto,
+  random: Crypto,
+  storedKey?: CryptoKey,
+): SecureStorage {
+  let key: Promise<CryptoKey> | undefined = storedKey === undefined ? undefined : Promise.resolve(storedKey);
   const sealingKey = () =>
     (key ??= (async () => {
       const stored = await vault.loadKey();
@@ -126,7 +134,7 @@ function pick(factory: IDBFactory | undefined, crypto: Crypto | undefined): Prom
   const vault = indexedDbVault(factory);
   // A browser that lists IndexedDB but refuses to open it (some private modes) falls back too.
   return vault.loadKey().then(
-    () => sealedStorage(vault, crypto.subtle, crypto),
+    (stored) => sealedStorage(vault, crypto.subtle, crypto, stored),
     () => memoryStorage(),
   );
 }
