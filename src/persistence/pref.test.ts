@@ -65,6 +65,24 @@ test('a written member reads back whole, integers as integers and the photo as i
 
 test('with no key stored there is no session', async () => {
   await expect(SharedPrefUtil.userPref).resolves.toBeUndefined();
+  await expect(SharedPrefUtil.holdsPlainSession()).resolves.toBe(false);
+});
+
+test.each([
+  {
+    stored: 'a member written whole',
+    held: true,
+    store: () => SharedPrefUtil.registerUser(new UserModal({ communityId: 7, token: TOKEN })),
+  },
+  { stored: 'a token alone', held: false, store: () => secureStorage.write(sessionKeys.token, TOKEN) },
+  {
+    stored: 'an e-mail alone',
+    held: false,
+    store: async () => (await getPreferences()).setString(sessionKeys.email, 'a@b.in'),
+  },
+])('the quick hint of a session, for $stored, is $held', async ({ store, held }) => {
+  await store();
+  await expect(SharedPrefUtil.holdsPlainSession()).resolves.toBe(held);
 });
 
 test.each([

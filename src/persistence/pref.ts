@@ -46,10 +46,16 @@ export class SharedPrefUtil {
     return SharedPrefUtil.readUser();
   }
 
+  /** Whether the plain preferences hold a member's values: a quick hint, before the token is read. */
+  static async holdsPlainSession(): Promise<boolean> {
+    const prefs = await getPreferences();
+    for (const key of plainCoreKeys) if (await prefs.containsKey(key)) return true;
+    return false;
+  }
+
   private static async readUser(): Promise<UserModal | undefined> {
     const prefs = await getPreferences();
-    let stored = false;
-    for (const key of plainCoreKeys) if (!stored) stored = await prefs.containsKey(key);
+    let stored = await SharedPrefUtil.holdsPlainSession();
     if (!stored) stored = (await secureStorage.read(sessionKeys.token)) !== undefined;
     if (!stored) stored = await prefs.containsKey(sessionKeys.token);
     if (!stored) return undefined;

@@ -27,6 +27,11 @@ function readSession(): Promise<UserModal | undefined> {
  * app's frame is still being built. A module that fails to load is left to the screen's retry.
  */
 async function readHome(): Promise<StoredHome> {
+  // A member's plain values tell early that the dashboard follows: its module loads while the
+  // token is still being read.
+  void SharedPrefUtil.holdsPlainSession()
+    .then((held) => (held ? screenFor('/dashboard').preload() : undefined))
+    .catch(() => undefined);
   const user = await readSession();
   const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';
   await screenFor(route)
