@@ -18,6 +18,11 @@ import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
+import { preloadSliderCarousel } from './imageSlider';
+
+// The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
+// machine's first transform out of every test's time.
+beforeAll(preloadSliderCarousel, 120_000);
 
 const pressBack = fakeBackKey();
 

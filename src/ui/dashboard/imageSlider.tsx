@@ -66,6 +66,9 @@ const SliderCarousel = lazyComponent(
   SliderPlaceholder,
 );
 
+/** The carousel's module, loaded now. */
+export const preloadSliderCarousel = (): Promise<unknown> => SliderCarousel.preload();
+
 /** One slide's framed picture; without an address, the placeholder scaled down inside the frame. */
 export function SliderWidget({ uri }: { uri: string | undefined }) {
   return (

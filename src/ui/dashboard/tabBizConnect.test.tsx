@@ -8,7 +8,12 @@ import { BizConnectResponse, BizLocation, FilterCategory, SliderModal, SliderRes
 import type { sliderApi } from '../../reactive/stores/about';
 import { bizConnectApi } from '../../reactive/stores/feeds';
 import { preloadLazyDialog } from './feeds/feedTabFrame';
+import { preloadSliderCarousel } from './imageSlider';
 import { locationsFailedMessage, TabBizConnect } from './tabBizConnect';
+
+// The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
+// machine's first transform out of every test's time.
+beforeAll(preloadSliderCarousel, 120_000);
 
 const pressBack = fakeBackKey();
 
