@@ -4,8 +4,7 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { recordError } from '../../platform/firebaseServices';
-import { onShare } from '../../utils/baseMethods';
+import { onShare, recordThrown } from '../../utils/baseMethods';
 import { popWithResult, routeArgument } from '../../utils/navigation';
 import { colors } from '../../values/baseStyles';
 import {
@@ -38,7 +37,7 @@ function useDetailsLoad(load: () => Promise<void>, loaded: () => boolean): { fai
       if (isCurrent() && !loaded()) onFailed();
     };
     load().then(settle, (error: unknown) => {
-      recordError(error instanceof Error ? error : new Error(String(error)));
+      recordThrown(error);
       settle();
     });
   });

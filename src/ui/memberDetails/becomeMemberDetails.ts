@@ -22,6 +22,7 @@ import {
   idText,
   labels,
   parseDateOfBirth,
+  pinCodeLength,
   politicalAnswers,
   relationshipStatusOptions,
   selectMessage,
@@ -33,7 +34,6 @@ import type { AddressModel, Choice, MemberDetailsModel, TextValue } from './mode
 
 /** India's dialling code: its members name the constituency they vote in. */
 const votingDialCode = 91;
-const pinCodeLength = 6;
 
 /** The steps of the form: personal; education and profession; addresses and party. */
 export type Step = 0 | 1 | 2;

@@ -9,10 +9,16 @@ import {
   onlyCharWithWhiteSpace,
 } from '../../utils/baseMethods';
 import { DateField, DropDown, FieldQuestion, FieldTitle, FormText, RadioAnswers } from './fieldWidgets';
-import { asksHusbandName, labels, matchingOption, politicalAnswers, withoutStar, type PoliticalAnswer } from './labels';
+import {
+  asksHusbandName,
+  labels,
+  matchingOption,
+  pinCodeLength,
+  politicalAnswers,
+  withoutStar,
+  type PoliticalAnswer,
+} from './labels';
 import type { AddressModel, Choice, MemberDetailsModel } from './model';
-
-const pinCodeLength = 6;
 
 /** Pin codes: digits as typed, no blanks, at most six characters (pasted text too). */
 const pinCodeFilter = (text: string) => denyWhiteSpace(text).slice(0, pinCodeLength);

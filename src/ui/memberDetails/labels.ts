@@ -112,6 +112,9 @@ export function parseDateOfBirth(text: string, pattern: string = dateOfBirthPatt
   return isValid(date) ? date : undefined;
 }
 
+/** The digits of a pin code. */
+export const pinCodeLength = 6;
+
 /** The earliest date of birth the picker offers. */
 export const earliestDateOfBirth = new Date(1800, 0, 1);
 

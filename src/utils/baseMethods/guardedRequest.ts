@@ -2,6 +2,11 @@ import { recordError } from '../../platform/firebaseServices';
 import { dismissProgress, showProgress } from './dialogs';
 import { showErrorBar } from './messageBars';
 
+/** Hands whatever was thrown to the crash reporter, as an error with a stack where it has one. */
+export function recordThrown(thrown: unknown): void {
+  recordError(thrown instanceof Error ? thrown : new Error(String(thrown)));
+}
+
 /** The error bar when there is no connection to send the request over. */
 export const noConnectionMessage = 'No internet connection. Please try again.';
 
@@ -43,7 +48,7 @@ export async function guardedRequest<A>(
     answer = await request();
   } catch (error) {
     dismissProgress();
-    recordError(error instanceof Error ? error : new Error(String(error)));
+    recordThrown(error);
     void showErrorBar(requestFailedMessage);
     return undefined;
   }

@@ -1,6 +1,12 @@
 export { confirmationDialog, dismissProgress, showAlert, showChoiceDialog, showProgress } from './dialogs';
 export { DialogHost } from './DialogHost';
-export { guardedRequest, noConnectionMessage, requestFailedMessage, type AcceptAnswer } from './guardedRequest';
+export {
+  guardedRequest,
+  noConnectionMessage,
+  recordThrown,
+  requestFailedMessage,
+  type AcceptAnswer,
+} from './guardedRequest';
 export { showHelpBottomSheet } from './helpSheet';
 export {
   charAndDigitWithoutWhiteSpace,

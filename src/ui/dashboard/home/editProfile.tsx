@@ -10,7 +10,6 @@ import { isJsonMap } from '../../../network/json';
 import { jsonRepo } from '../../../network/jsonRepo';
 import { SharedPrefUtil } from '../../../persistence/pref';
 import type { SessionStore } from '../../../persistence/sessionStore';
-import { recordError } from '../../../platform/firebaseServices';
 import { setStatusBarOnAccent } from '../../../platform/systemBars';
 import { RxEditProfile } from '../../../reactive/stores/editProfile';
 import {
@@ -18,6 +17,7 @@ import {
   guardedRequest,
   noConnectionMessage,
   onlyCharWithWhiteSpace,
+  recordThrown,
   requestFailedMessage,
   showAlert,
   showProgress,
@@ -175,7 +175,7 @@ export const EditProfile = observer(function EditProfile({
     let open = true;
     void vm
       .bindMyProfile(resetToSignIn)
-      .catch((error: unknown) => recordError(error instanceof Error ? error : new Error(String(error))))
+      .catch(recordThrown)
       .then(async () => {
         const profile = vm.profile;
         if (!open || profile === undefined || profile.data?.dateOfBirth !== undefined) return;
@@ -207,11 +207,10 @@ export const EditProfile = observer(function EditProfile({
   const selectTab = (index: number) => {
     setTab(index);
     if (index !== 1) return;
-    vm.prepareAdvanceDetails(
-      (load) =>
-        void load().catch((error: unknown) => recordError(error instanceof Error ? error : new Error(String(error)))),
-      { show: showProgress, dismiss: dismissProgress },
-    );
+    vm.prepareAdvanceDetails((load) => void load().catch(recordThrown), {
+      show: showProgress,
+      dismiss: dismissProgress,
+    });
   };
 
   async function updateUserProfile() {

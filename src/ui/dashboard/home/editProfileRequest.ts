@@ -1,14 +1,17 @@
 import { UpdateProfile } from '../../../network/api_model';
-import { asksHusbandName, enterMessage, idText, labels, selectMessage, validMessage } from '../../memberDetails/labels';
+import {
+  asksHusbandName,
+  enterMessage,
+  idText,
+  labels,
+  pinCodeLength,
+  selectMessage,
+  validMessage,
+} from '../../memberDetails/labels';
 import { dialCodeOf, indiaDialCode } from '../../common/countryPicker';
-import type { EditField, EditProfileViewModel } from './editProfileViewModel';
-
-const pinCodeLength = 6;
+import { storedInteger, type EditField, type EditProfileViewModel } from './editProfileViewModel';
 
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
-
-/** A value the request reads as an integer: "1" is 1, anything else none. */
-const asInteger = (value: string | undefined) => (value !== undefined && /^\d+$/.test(value) ? Number(value) : NaN);
 
 /**
  * The update request of the edited profile. Each key takes what the member changed, else the
@@ -34,7 +37,7 @@ export function editedProfileRequest(vm: EditProfileViewModel): UpdateProfile {
   };
   const picked = form.selectedCountryCode;
   const isSameAsCRA = number('isSameAsCRA', residence?.isSameAsCRA);
-  const distinctPermanent = asInteger(isSameAsCRA) === 0;
+  const distinctPermanent = storedInteger(isSameAsCRA) === 0;
   const permanentValue = (value: () => string) => (distinctPermanent ? value() : '');
   const political = number('isAssociatedWithPoliticalParty', member?.isAssociatedWithPoliticalParty);
   return new UpdateProfile({
@@ -100,7 +103,7 @@ export function editedProfileRequest(vm: EditProfileViewModel): UpdateProfile {
     pAHouseNumber: permanentValue(() => orEmpty('houseNumber2', permanent?.houseNumber)),
     isAssociatedWithPoliticalParty: political,
     politicalPartyId:
-      asInteger(political) === 1
+      storedInteger(political) === 1
         ? id('political', (p: { partyId?: number }) => p.partyId, member?.politicalPartyId)
         : '',
   });
@@ -122,7 +125,7 @@ function advanceChecks(vm: EditProfileViewModel, request: UpdateProfile): (strin
   const r = request;
   const unchosen = (list: readonly unknown[], value: string | undefined, label: string, block?: string) =>
     list.length > 0 && isEmpty(value) ? selectMessage(label, block) : undefined;
-  const distinctPermanent = asInteger(r.isSameAsCRA) === 0;
+  const distinctPermanent = storedInteger(r.isSameAsCRA) === 0;
   const block = labels.permanentAddress;
   const permanentChecks = distinctPermanent
     ? [
@@ -156,7 +159,7 @@ function advanceChecks(vm: EditProfileViewModel, request: UpdateProfile): (strin
     unchosen(vm.parliaments, r.parliamentId, labels.parliament),
     unchosen(vm.assemblies, r.assemblyId, labels.assembly),
     ...permanentChecks,
-    asInteger(r.isAssociatedWithPoliticalParty) === 1 && isEmpty(r.politicalPartyId)
+    storedInteger(r.isAssociatedWithPoliticalParty) === 1 && isEmpty(r.politicalPartyId)
       ? selectMessage(labels.politicalParty)
       : undefined,
   ];

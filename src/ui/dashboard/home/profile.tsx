@@ -13,13 +13,13 @@ import {
 } from '../../../network/api_model';
 import { SharedPrefUtil } from '../../../persistence/pref';
 import type { SessionStore } from '../../../persistence/sessionStore';
-import { recordError } from '../../../platform/firebaseServices';
 import { pickImage as platformPickImage } from '../../../platform/imagePicker';
 import { setStatusBarOnAccent } from '../../../platform/systemBars';
 import { myProfileApi, RxMyProfile } from '../../../reactive/stores/profile';
 import {
   confirmationDialog,
   guardedRequest,
+  recordThrown,
   showChoiceDialog,
   showHelpBottomSheet,
   sizeByPercentage,
@@ -277,7 +277,7 @@ export function Profile({ services = profileServices }: { services?: ProfileServ
   const reload = useCallback(() => {
     void store
       .bindMyProfile(resetToSignIn)
-      .catch((error: unknown) => recordError(error instanceof Error ? error : new Error(String(error))))
+      .catch(recordThrown)
       .finally(() => setUnloaded(store.myProfile?.data === undefined));
   }, [store]);
 
