@@ -10,6 +10,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/baseWidgets/htmlRenderer.tsx'],
     rules: {
+      // The web build binds imports once (no live bindings): an export reassigned later would
+      // never reach the modules that import it.
+      'import/no-mutable-exports': 'error',
       'no-restricted-imports': [
         'error',
         {

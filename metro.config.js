@@ -17,7 +17,9 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsDigest()}`;
 
 // Imports are required where they are first used, not when the importing module loads: the
-// first screen then evaluates only the modules it runs, not every module it could reach.
+// first screen then evaluates only the modules it runs, not every module it could reach. The web
+// build (npm run build:web) also turns Expo's live import bindings off: with them on, a default
+// import (every react-native component on the web) is never required where it is used.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);

@@ -52,6 +52,7 @@ function exportWeb(project: string, outDir: string): void {
       CI: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     },
     stdio: 'ignore',
   });

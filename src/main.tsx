@@ -9,7 +9,7 @@ import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
 import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
-import { DialogHost } from './utils/baseMethods';
+import { DialogHost } from './utils/baseMethods/DialogHost';
 import { navigatorBack } from './utils/navigation';
 import { fontFiles } from './values/baseStyles';
 

@@ -1,4 +1,6 @@
-import { imageAddress, UserModal } from '../network/api_model';
+// Straight from their modules: the models' index would load every model with the stored session.
+import { imageAddress } from '../network/api_model/images';
+import { UserModal } from '../network/api_model/session';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
 import type { SessionStore } from './sessionStore';

@@ -96,10 +96,12 @@ function indexedDbVault(factory: IDBFactory): Vault {
       return done(request);
     })());
 
-  // Resolves once the transaction has committed, not merely when its request succeeded.
+  // A write resolves once its transaction has committed, not merely when its request succeeded; a
+  // read's answer is final when its request succeeds, so it does not wait for the commit too.
   async function run<T>(store: string, mode: IDBTransactionMode, step: (s: IDBObjectStore) => IDBRequest<T>) {
     const transaction = (await open()).transaction(store, mode);
     const result = done(step(transaction.objectStore(store)));
+    if (mode === 'readonly') return result;
     await new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);

@@ -27,10 +27,10 @@ function readSession(): Promise<UserModal | undefined> {
  * app's frame is still being built. A module that fails to load is left to the screen's retry.
  */
 async function readHome(): Promise<StoredHome> {
-  // A member's plain values tell early that the dashboard follows: its module loads while the
-  // token is still being read.
+  // The plain values tell early which screen follows (the dashboard for a stored member, else the
+  // sign-in screen): its module loads while the token is still being read.
   void SharedPrefUtil.holdsPlainSession()
-    .then((held) => (held ? screenFor('/dashboard').preload() : undefined))
+    .then((held) => screenFor(held ? '/dashboard' : '/sign_in').preload())
     .catch(() => undefined);
   const user = await readSession();
   const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';

@@ -36,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // Runs first: the id is shared by the whole run.
 test('before any request the id is empty, and signing in with it shows the service error', async () => {
-  expect(login.verificationDeviceId).toBe('');
+  expect(login.verificationDeviceId()).toBe('');
   const { error } = callbacks();
   await expect(new FirebaseLogin().verifyOTP(settings.phoneAuthTestCode, '', error)).resolves.toBeUndefined();
   expect(error).toHaveBeenCalledWith(invalidVerificationIdMessage);
@@ -58,15 +58,15 @@ test.each([
   const firebase = new FirebaseLogin();
   const { sent, failed, error } = callbacks();
   let idWhenSent: string | undefined;
-  sent.mockImplementation(() => void (idWhenSent = login.verificationDeviceId));
+  sent.mockImplementation(() => void (idWhenSent = login.verificationDeviceId()));
 
   await firebase.sendOtp('+44', '7911123456', sent, failed);
   await settle();
 
   expect(sent).toHaveBeenCalledTimes(1);
   expect(idWhenSent).toBe(sent.mock.calls[0]![0]);
-  expect(login.verificationDeviceId).not.toBe('');
-  const result = await firebase.verifyOTP(code(), login.verificationDeviceId, error);
+  expect(login.verificationDeviceId()).not.toBe('');
+  const result = await firebase.verifyOTP(code(), login.verificationDeviceId(), error);
   expect(result === undefined ? undefined : { phoneNumber: result.phoneNumber }).toEqual(user);
   expect(error.mock.calls).toEqual(message === undefined ? [] : [[message]]);
   expect(failed).not.toHaveBeenCalled();
@@ -80,8 +80,8 @@ test('the accepted code follows the setting', async () => {
     const { sent, failed, error } = callbacks();
     await firebase.sendOtp('+1', '4155550100', sent, failed);
     await settle();
-    await expect(firebase.verifyOTP('123456', login.verificationDeviceId, error)).resolves.toBeUndefined();
-    await expect(firebase.verifyOTP('654321', login.verificationDeviceId, error)).resolves.toBeDefined();
+    await expect(firebase.verifyOTP('123456', login.verificationDeviceId(), error)).resolves.toBeUndefined();
+    await expect(firebase.verifyOTP('654321', login.verificationDeviceId(), error)).resolves.toBeDefined();
   } finally {
     overrideSettings({ phoneAuthTestCode: before });
   }
@@ -129,14 +129,14 @@ test('a time-out keeps its id, a later report wins, and a verification on the ph
 
   requests[1]!.events.codeSent('second');
   requests[0]!.events.codeAutoRetrievalTimeout('first');
-  expect(login.verificationDeviceId).toBe('first');
+  expect(login.verificationDeviceId()).toBe('first');
   requests[1]!.events.codeAutoRetrievalTimeout('second');
-  expect(login.verificationDeviceId).toBe('second');
+  expect(login.verificationDeviceId()).toBe('second');
   requests[0]!.events.verificationCompleted('');
 
   expect(sent.mock.calls).toEqual([['second']]);
   expect(failed).not.toHaveBeenCalled();
-  expect(login.verificationDeviceId).toBe('second');
+  expect(login.verificationDeviceId()).toBe('second');
 });
 
 test('a verification on the phone reaches onVerified with its id, which a typed code can still use', async () => {
@@ -146,7 +146,7 @@ test('a verification on the phone reaches onVerified with its id, which a typed 
   await new FirebaseLogin(service).sendOtp('+44', '7911123456', sent, failed, verified);
   requests[0]!.events.verificationCompleted('on-phone');
   expect(verified.mock.calls).toEqual([['on-phone']]);
-  expect(login.verificationDeviceId).toBe('on-phone');
+  expect(login.verificationDeviceId()).toBe('on-phone');
   expect(sent).not.toHaveBeenCalled();
   expect(failed).not.toHaveBeenCalled();
 });
@@ -156,10 +156,10 @@ test('no diagnostic line carries the code or the verification id', async () => {
   const { sent, failed, error } = callbacks();
   await firebase.sendOtp('+44', '7911123456', sent, failed);
   await settle();
-  await firebase.verifyOTP('987654', login.verificationDeviceId, error);
-  await firebase.verifyOTP(settings.phoneAuthTestCode, login.verificationDeviceId, error);
+  await firebase.verifyOTP('987654', login.verificationDeviceId(), error);
+  await firebase.verifyOTP(settings.phoneAuthTestCode, login.verificationDeviceId(), error);
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.join('\n')).not.toContain('987654');
   expect(lines.join('\n')).not.toContain(settings.phoneAuthTestCode);
-  expect(lines.join('\n')).not.toContain(login.verificationDeviceId);
+  expect(lines.join('\n')).not.toContain(login.verificationDeviceId());
 });

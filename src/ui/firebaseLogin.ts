@@ -1,10 +1,13 @@
 import { phoneAuth, type PhoneAuth, type PhoneAuthUser } from '../platform/phoneAuth';
 
+let lastVerificationId = '';
+
 /**
  * The verification id of the last code request, shared by the sign-in, sign-up and
- * one-time-code screens; "" until the service first reports one, never cleared.
+ * one-time-code screens; "" until the service first reports one, never cleared. Read through a
+ * function: the web build's modules keep the value an export had once they were loaded.
  */
-export let verificationDeviceId = '';
+export const verificationDeviceId = (): string => lastVerificationId;
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -35,22 +38,22 @@ export class FirebaseLogin {
     try {
       await this.auth.verifyPhoneNumber(`${countryCode}${mobile}`, {
         codeSent(verificationId) {
-          verificationDeviceId = verificationId;
+          lastVerificationId = verificationId;
           onCodeSent(verificationId);
         },
         codeAutoRetrievalTimeout(verificationId) {
-          verificationDeviceId = verificationId;
+          lastVerificationId = verificationId;
         },
         // The credential could sign the member in: only the fact is worth a line.
         verificationCompleted(verificationId) {
           console.log('Phone number verified on the device');
           // A code that arrived all the same is still verified under this request.
-          if (verificationId !== '') verificationDeviceId = verificationId;
+          if (verificationId !== '') lastVerificationId = verificationId;
           onVerified?.(verificationId);
         },
         verificationFailed: onFailed,
       });
-      return verificationDeviceId;
+      return lastVerificationId;
     } catch (error) {
       onFailed(textOf(error));
       return undefined;

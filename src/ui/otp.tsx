@@ -117,7 +117,7 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
         if ((from === 'login' || from === 'signUp') && country !== '91') {
           // The service's refusal is shown like the server's, and the server never hears of the code.
           let refusal = '';
-          const signedIn = await login.verifyOTP(code, verificationDeviceId, (message) => (refusal = message));
+          const signedIn = await login.verifyOTP(code, verificationDeviceId(), (message) => (refusal = message));
           if (signedIn === undefined) return refusal;
         }
         const otp = new OtpModal({

@@ -8,24 +8,18 @@ import { guardedRequest } from '../utils/baseMethods';
 import { pushNamed } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets/frames';
-import {
-  BaseButton,
-  CodeRequested,
-  dialCodeOf,
-  india,
-  indiaDialCode,
-  MobileRow,
-  openCodeScreen,
-  PolicyFooter,
-  requestCode,
-  WelcomeTop,
-  type CodeArgument,
-  type Country,
-} from './common';
+// Straight from their modules: the common index would load every shared widget with the first screen.
+import { BaseButton } from './common/BaseButton';
+import { CodeRequested, openCodeScreen, requestCode, type CodeArgument } from './common/codeRequest';
+import { dialCodeOf, india, indiaDialCode, type Country } from './common/countryPicker';
+import { MobileRow } from './common/MobileRow';
+import { PolicyFooter } from './common/policyLinks';
+import { WelcomeTop } from './common/WelcomeTop';
 import { FirebaseLogin } from './firebaseLogin';
 
 /** The endpoint the screen calls; tests pass a fake. */
-export const signInApi: { login: (form: Form) => Promise<unknown> } = { login };
+// The endpoint layer loads on the first request, not with the screen.
+export const signInApi: { login: (form: Form) => Promise<unknown> } = { login: (form) => login(form) };
 
 export interface SignInProps {
   api?: typeof signInApi;

@@ -15,3 +15,11 @@ jest.mock('../../src/platform/pushMessaging', () => require('../../src/platform/
 jest.mock('../../src/platform/localNotifications', () => require('../../src/platform/localNotifications.web'));
 jest.mock('../../src/platform/datePicker', () => require('../../src/platform/datePicker.web'));
 jest.mock('../../src/platform/imagePicker', () => require('../../src/platform/imagePicker.ts'));
+// A screen's first requests wait for its first frame in the app; component tests see them at once
+// (the browser tests run the real timing).
+jest.mock('../../src/utils/afterPaint', () => ({
+  afterPaint: (task: () => void) => {
+    task();
+    return () => undefined;
+  },
+}));

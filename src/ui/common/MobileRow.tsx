@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { denyWhiteSpace } from '../../utils/baseMethods';
+import { denyWhiteSpace } from '../../utils/baseMethods/inputs';
 import { colors } from '../../values/baseStyles';
 import { CountryCodeButton, type Country } from './countryPicker';
 import { TextField } from './TextField';

@@ -6,7 +6,8 @@ import { RxSlider, sliderApi as defaultSliderApi, type RxSliderBase } from '../.
 import { lazyComponent } from '../../utils/lazyScreen';
 import { colors } from '../../values/baseStyles';
 import { drawables } from '../../widgets/assets';
-import { BaseShimmer, NetworkImage } from '../../widgets/baseWidgets';
+import { BaseShimmer } from '../../widgets/baseWidgets/frames';
+import { NetworkImage } from '../../widgets/baseWidgets/networkImage';
 
 /** The home, news and business tabs each show one of their slider store's lists. */
 export type SliderKind = 'home' | 'news' | 'biz';

@@ -8,6 +8,7 @@ import { SharedPrefUtil } from '../../persistence/pref';
 import type { SessionStore } from '../../persistence/sessionStore';
 import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { myProfileApi, RxMyProfile, type SignInRedirect } from '../../reactive/stores/profile';
+import { afterPaint } from '../../utils/afterPaint';
 import { pushNamed, pushNamedForResult, resetToSignIn } from '../../utils/navigation';
 import type { RouteName } from '../../utils/routeNames';
 import { colors } from '../../values/baseStyles';
@@ -40,10 +41,14 @@ export function TabHome({ sliderApi, profileApi, session = SharedPrefUtil }: Tab
 
   const loadProfile = useCallback(() => void profile.bindMyProfile(signInAgain), [profile]);
 
-  useEffect(() => {
-    void slider.bindHomeSlider();
-    loadProfile();
-  }, [slider, loadProfile]);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void slider.bindHomeSlider();
+        loadProfile();
+      }),
+    [slider, loadProfile],
+  );
 
   // Whatever a screen above left the icons as, Home shows dark ones on its white.
   useFocusEffect(useCallback(() => StatusBar.setStyle('dark'), []));

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fonts } from '../../values/baseStyles';
 import { dialogState, type OpenDialog } from './dialogState';
 import { HelpSheetLayer } from './helpSheet';
-import { barDurationMs } from './messageBars';
+import { barDurationMs, barHost } from './messageBars';
 import { BaseLoader } from '../../widgets/baseWidgets/frames';
 
 /**
@@ -15,6 +15,7 @@ import { BaseLoader } from '../../widgets/baseWidgets/frames';
  */
 export const DialogHost = observer(function DialogHost() {
   const anyOpen = dialogState.anyOpen;
+  const barsWanted = useSyncExternalStore(barHost.subscribe, barHost.wanted, barHost.wanted);
   useEffect(() => {
     if (!anyOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', dialogState.backPress);
@@ -32,10 +33,16 @@ export const DialogHost = observer(function DialogHost() {
       {dialogState.dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} />
       ))}
-      <Toast config={toastConfig} visibilityTime={barDurationMs} />
+      {barsWanted && <BarHost />}
     </>
   );
 });
+
+function BarHost() {
+  // The bar library takes its instance at commit, so a waiting bar can show from here.
+  useEffect(() => barHost.mounted(), []);
+  return <Toast config={toastConfig} visibilityTime={barDurationMs} />;
+}
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const close = () => dialogState.close(dialog.id);

@@ -1,7 +1,45 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 /** How long a message bar stays. */
 export const barDurationMs = 3000;
+
+// The bars' host is mounted with the first bar rather than with the app, so the first screen is
+// drawn without it; a bar asked for before the host is there waits for it.
+let hostWanted = false;
+let hostReady = false;
+let waiting: ToastShowParams | undefined;
+const hostListeners = new Set<() => void>();
+
+/** For the dialog host: whether the bars' host is to be mounted, and when that changes. */
+export const barHost = {
+  wanted: (): boolean => hostWanted,
+  subscribe(listener: () => void): () => void {
+    hostListeners.add(listener);
+    return () => hostListeners.delete(listener);
+  },
+  /** The host is mounted: a waiting bar shows now. Returns what its unmounting calls. */
+  mounted(): () => void {
+    hostReady = true;
+    const bar = waiting;
+    waiting = undefined;
+    if (bar !== undefined) Toast.show(bar);
+    return () => {
+      hostReady = false;
+    };
+  },
+};
+
+function present(bar: ToastShowParams): void {
+  if (hostReady) {
+    Toast.show(bar);
+    return;
+  }
+  // As on the host itself, a newer bar takes the place of one not yet shown.
+  waiting = bar;
+  if (hostWanted) return;
+  hostWanted = true;
+  for (const listener of [...hostListeners]) listener();
+}
 
 // Resolves when the bar has closed, so a screen can leave after its bar; the timer also covers a
 // bar that a newer one replaced, whose own close is never reported.
@@ -13,7 +51,7 @@ function showBar(type: 'success' | 'error', text: string): Promise<void> {
       resolve();
     };
     timer = setTimeout(closed, barDurationMs);
-    Toast.show({ type, text1: text, visibilityTime: barDurationMs, onHide: closed });
+    present({ type, text1: text, visibilityTime: barDurationMs, onHide: closed });
   });
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colors } from '../../values/baseStyles';
+import { ShimmerBand } from './shimmerBand';
 
 /** The busy sign of the whole app: the accent ring, centred in the space it is given. */
 export function BaseLoader() {
@@ -76,10 +76,6 @@ export function KitCard({ children, style }: { children: ReactNode; style?: Styl
 }
 
 const sweepMs = 1500;
-// A highlight band about 30 % of the width, clear on both sides.
-const clear = 'rgba(255,255,255,0)';
-const bandColors = [clear, clear, 'rgba(255,255,255,0.9)', clear, clear] as const;
-const bandStops = [0, 0.35, 0.5, 0.65, 1] as const;
 
 // Filters that recolour a whole subtree: the browser, and Android from API 31 (RenderEffect).
 const canSilhouette = Platform.OS === 'web' || (Platform.OS === 'android' && Number(Platform.Version) >= 31);
@@ -90,7 +86,9 @@ const canSilhouette = Platform.OS === 'web' || (Platform.OS === 'android' && Num
  */
 export function BaseShimmer({ children }: { children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
+  // The view's width is an animated value, not state: a placeholder's layout then moves its band
+  // without drawing the placeholder again (a screen full of them would re-lay itself out many times).
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -105,20 +103,19 @@ export function BaseShimmer({ children }: { children: ReactNode }) {
     return () => sweep.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // From one width left of the view to one width right of it.
+  const translateX = Animated.multiply(width, progress.interpolate({ inputRange: [0, 1], outputRange: [-1, 1] }));
   return (
-    <View testID="base-shimmer" style={styles.shimmer} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="base-shimmer"
+      style={styles.shimmer}
+      onLayout={(event) => width.setValue(event.nativeEvent.layout.width)}
+    >
       <View collapsable={false} style={canSilhouette ? styles.silhouette : styles.faded}>
         {children}
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={bandColors}
-          locations={bandStops}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.band}
-        />
+        <ShimmerBand />
       </Animated.View>
     </View>
   );
@@ -131,5 +128,4 @@ const styles = StyleSheet.create({
   // Every painted pixel turns black, then inverts to the shimmer grey #EEEEEE.
   silhouette: { filter: 'brightness(0) invert(0.9333)' },
   faded: { opacity: 0.3 },
-  band: { flex: 1 },
 });

@@ -7,7 +7,8 @@ import { RxUser } from '../../../reactive/stores/RxUser';
 import { isSmallWidth, sizeByPercentage } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
 import { drawables } from '../../../widgets/assets';
-import { BaseShimmer, NetworkImage } from '../../../widgets/baseWidgets';
+import { BaseShimmer } from '../../../widgets/baseWidgets/frames';
+import { NetworkImage } from '../../../widgets/baseWidgets/networkImage';
 
 const welcome = 'Welcome to Tirvokanda Quorvane.\nThe Super App of our Tirvokanda community.';
 

@@ -7,7 +7,7 @@ import type { MyProfileResponse } from '../../../network/api_model';
 import type { RxMyProfileBase } from '../../../reactive/stores/profile';
 import { pushNamed } from '../../../utils/navigation';
 import { colors, fonts } from '../../../values/baseStyles';
-import { BaseCard } from '../../../widgets/baseWidgets';
+import { BaseCard } from '../../../widgets/baseWidgets/frames';
 
 const insetMs = 1000;
 const shownInset = 15;
