@@ -6,6 +6,7 @@ import { Login } from '../network/api_model';
 import { LoginSerializer } from '../network/api_model_serializers';
 import { guardedRequest } from '../utils/baseMethods';
 import { pushNamed } from '../utils/navigation';
+import { onFirstCall } from '../utils/onFirstCall';
 import { colors } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets/frames';
 // Straight from their modules: the common index would load every shared widget with the first screen.
@@ -17,9 +18,8 @@ import { PolicyFooter } from './common/policyLinks';
 import { WelcomeTop } from './common/WelcomeTop';
 import { FirebaseLogin } from './firebaseLogin';
 
-/** The endpoint the screen calls; tests pass a fake. */
-// The endpoint layer loads on the first request, not with the screen.
-export const signInApi: { login: (form: Form) => Promise<unknown> } = { login: (form) => login(form) };
+/** The endpoint the screen calls (looked up on the first request, not with the screen); tests pass a fake. */
+export const signInApi: { login: (form: Form) => Promise<unknown> } = { login: onFirstCall(() => login) };
 
 export interface SignInProps {
   api?: typeof signInApi;

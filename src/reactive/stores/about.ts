@@ -11,6 +11,7 @@ import {
   type SliderModal,
 } from '../../network/api_model';
 import { fetchAbout, fetchArt, fetchCmsData, fetchFestival, fetchSlider } from '../../network/api_interface';
+import { onFirstCall } from '../../utils/onFirstCall';
 import { generateStore, observableList } from '../stores_generated/generateStore';
 import { detailsRule, field, listRule, LoadTracker, refillRule, type Field } from './loadRules';
 
@@ -27,7 +28,8 @@ function accepted<T>(responseType: abstract new (...args: never[]) => AcceptedLi
   };
 }
 
-export const aboutApi = { fetchAbout };
+// Looked up on the first call: the home tab makes a slider store before its first frame.
+export const aboutApi = { fetchAbout: onFirstCall(() => fetchAbout) };
 
 export class RxAboutTirvokandaBase {
   /** The about-community pages, one tab each. */
@@ -64,7 +66,7 @@ export class RxAboutTirvokanda extends RxAboutTirvokandaBase {
   }
 }
 
-export const artApi = { fetchArt };
+export const artApi = { fetchArt: onFirstCall(() => fetchArt) };
 
 export class RxArtBase {
   art: (Art | undefined)[] | undefined = undefined;
@@ -93,7 +95,7 @@ export class RxArt extends RxArtBase {
   }
 }
 
-export const festivalApi = { fetchFestival };
+export const festivalApi = { fetchFestival: onFirstCall(() => fetchFestival) };
 
 export class RxFestivalBase {
   festival: (Festival | undefined)[] | undefined = undefined;
@@ -122,7 +124,7 @@ export class RxFestival extends RxFestivalBase {
   }
 }
 
-export const sliderApi = { fetchSlider };
+export const sliderApi = { fetchSlider: onFirstCall(() => fetchSlider) };
 
 export class RxSliderBase {
   readonly homeSlider = observableList<SliderModal>('RxSliderBase.homeSlider');
@@ -194,7 +196,7 @@ export class RxSlider extends RxSliderBase {
   }
 }
 
-export const cmsApi = { fetchCmsData };
+export const cmsApi = { fetchCmsData: onFirstCall(() => fetchCmsData) };
 
 export class RxCmsBase {
   privacyPolicy: CmsData | undefined = undefined;

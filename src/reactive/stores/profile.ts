@@ -1,12 +1,16 @@
 import { MyProfileResponse, UserModal } from '../../network/api_model';
 import { fetchMyProfileOrRefusal, Refusal } from '../../network/api_interface';
+import { onFirstCall } from '../../utils/onFirstCall';
 import type { SessionStore } from '../../persistence/sessionStore';
 import { serviceLocator } from '../serviceLocator';
 import { generateStore } from '../stores_generated/generateStore';
 import { RxUser } from './RxUser';
 
-/** The endpoint a profile store calls; tests hand in fakes to force an answer. */
-export const myProfileApi = { fetchMyProfileOrRefusal };
+/**
+ * The endpoint a profile store calls; tests hand in fakes to force an answer. Looked up on the
+ * first call: the home tab makes a profile store before its first frame.
+ */
+export const myProfileApi = { fetchMyProfileOrRefusal: onFirstCall(() => fetchMyProfileOrRefusal) };
 
 /**
  * Takes the signed-out member to sign-in with no screen of theirs left to go back to; the
