@@ -1,5 +1,6 @@
 import type { Gothram } from '../../network/api_model';
 import { fetchGothram } from '../../network/api_interface';
+import { onFirstCall } from '../../utils/onFirstCall';
 import { LoadTracker } from '../stores/loadRules';
 import { RxModel } from '../stream_reactive/RxModel';
 
@@ -10,7 +11,7 @@ export class RxGothram extends RxModel<(Gothram | undefined)[]> {
   private readonly loads = new LoadTracker();
 
   // Looked up on first use: the store is made at start-up, long before the first search.
-  constructor(private readonly fetch: Fetch = (offset, query) => fetchGothram(offset, query)) {
+  constructor(private readonly fetch: Fetch = onFirstCall(() => fetchGothram)) {
     super();
   }
 

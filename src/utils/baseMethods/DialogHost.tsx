@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -15,7 +15,6 @@ import { BaseLoader } from '../../widgets/baseWidgets/frames';
  */
 export const DialogHost = observer(function DialogHost() {
   const anyOpen = dialogState.anyOpen;
-  const barsWanted = useSyncExternalStore(barHost.subscribe, barHost.wanted, barHost.wanted);
   useEffect(() => {
     if (!anyOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', dialogState.backPress);
@@ -33,7 +32,7 @@ export const DialogHost = observer(function DialogHost() {
       {dialogState.dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} />
       ))}
-      {barsWanted && <BarHost />}
+      {barHost.wanted() && <BarHost />}
     </>
   );
 });

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 /** How long a message bar stays. */
@@ -5,18 +6,13 @@ export const barDurationMs = 3000;
 
 // The bars' host is mounted with the first bar rather than with the app, so the first screen is
 // drawn without it; a bar asked for before the host is there waits for it.
-let hostWanted = false;
+const hostWanted = observable.box(false);
 let hostReady = false;
 let waiting: ToastShowParams | undefined;
-const hostListeners = new Set<() => void>();
 
-/** For the dialog host: whether the bars' host is to be mounted, and when that changes. */
+/** For the dialog host (an observer): whether the bars' host is to be mounted. */
 export const barHost = {
-  wanted: (): boolean => hostWanted,
-  subscribe(listener: () => void): () => void {
-    hostListeners.add(listener);
-    return () => hostListeners.delete(listener);
-  },
+  wanted: (): boolean => hostWanted.get(),
   /** The host is mounted: a waiting bar shows now. Returns what its unmounting calls. */
   mounted(): () => void {
     hostReady = true;
@@ -36,9 +32,7 @@ function present(bar: ToastShowParams): void {
   }
   // As on the host itself, a newer bar takes the place of one not yet shown.
   waiting = bar;
-  if (hostWanted) return;
-  hostWanted = true;
-  for (const listener of [...hostListeners]) listener();
+  runInAction(() => hostWanted.set(true));
 }
 
 // Resolves when the bar has closed, so a screen can leave after its bar; the timer also covers a
