@@ -15,6 +15,8 @@ function publicSettingsDigest(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsDigest()}`;
+// The browser build's fonts come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Imports are required where they are first used, not when the importing module loads: the
 // first screen then evaluates only the modules it runs, not every module it could reach. The web

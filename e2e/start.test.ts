@@ -22,3 +22,30 @@ test('the page names the app icon as its favicon, and the build serves it', asyn
   expect([body.readUInt16LE(0), body.readUInt16LE(2), body.readUInt16LE(4)]).toEqual([0, 1, 3]);
   await page.context().close();
 });
+
+test('the first screen is drawn in the app font, fetching only its Latin parts; other scripts load when a text needs them', async () => {
+  const page = await app().open();
+  await page.getByText('Tirvokanda Quorvane').waitFor();
+  const fontFiles = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.split('/').pop()!)
+        .filter((name) => name.includes('.woff2') || name.includes('.ttf')),
+    );
+  const fetched = await fontFiles();
+  expect(fetched.length).toBeGreaterThanOrEqual(1);
+  expect(fetched.every((name) => /^montserrat-latin-\d00-normal\./.test(name))).toBe(true);
+  const heading = page.getByText('Tirvokanda Quorvane').first();
+  const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily.split(',')[0]!.trim());
+  expect(await page.evaluate((name) => document.fonts.check(`16px ${name}`, 'Tirvokanda'), family)).toBe(true);
+
+  // A name with letters beyond Latin's first part brings its part in, in the same family.
+  const loaded = await page.evaluate(
+    (name) => document.fonts.load(`16px ${name}`, 'Śrī Ñāṇa').then((faces) => faces.map((face) => face.status)),
+    family,
+  );
+  expect(loaded).toContain('loaded');
+  expect((await fontFiles()).some((name) => name.startsWith('montserrat-latin-ext-'))).toBe(true);
+  await page.context().close();
+});

@@ -1,9 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadAppFonts } from './platform/appFonts';
 import { installBackKey } from './platform/backKey';
 import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
@@ -11,13 +11,12 @@ import { useAppStarted } from './startup/startGate';
 import { RootNavigator } from './ui/rootNavigator';
 import { DialogHost } from './utils/baseMethods/DialogHost';
 import { navigatorBack } from './utils/navigation';
-import { fontFiles } from './values/baseStyles';
 
 export default function App() {
   // Before any screen listens to the back key: in the browser its back button becomes that key.
   useState(() => installBackKey(navigatorBack));
   // The fonts start loading now; the first screen waits for them (see the home chooser).
-  useState(() => loadAsync(fontFiles).catch(() => undefined));
+  useState(() => loadAppFonts().catch(() => undefined));
   const started = useAppStarted();
   if (!started) return null;
   return (

@@ -2,7 +2,6 @@
 // community list, or "?cards=news", the news tab's own), either in the app's paged list
 // ("?variant=list") or all at once in a plain ScrollView ("?variant=scroll").
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,8 @@ import { LatestNews, Temple } from '../../src/network/api_model';
 import { PagedList, type CardRenderer, type PagedListSource } from '../../src/ui/common/pagedList';
 import { templeCard } from '../../src/ui/dashboard/home/tirvokandaTemples';
 import { newsCard } from '../../src/ui/dashboard/tabLatestNews';
-import { colors, fontFiles } from '../../src/values/baseStyles';
+import { useAppFonts } from '../../src/platform/appFonts';
+import { colors } from '../../src/values/baseStyles';
 
 const cardCount = 200;
 const query = new URLSearchParams(window.location.search);
@@ -82,7 +82,7 @@ function Cards<T>({ items, renderCard, keyOf, folder }: BenchCards<T>) {
 }
 
 function BenchApp() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded] = useAppFonts();
   if (!fontsLoaded) return null;
   return (
     <View style={styles.page} testID="bench-ready">

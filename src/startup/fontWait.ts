@@ -1,5 +1,6 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { useAppFonts } from '../platform/appFonts';
 
 /** How long the start waits for the app's fonts before it draws with the platform's. */
 export const fontWaitMs = 3000;
@@ -9,8 +10,8 @@ export const fontWaitMs = 3000;
  * fails, and after `waitMs` at the latest. Until a font is there, text falls back to the
  * platform's font, which beats a blank screen for ever.
  */
-export function useFontsReady(fontMap: Parameters<typeof useFonts>[0], waitMs: number = fontWaitMs): boolean {
-  const [loaded, error] = useFonts(fontMap);
+export function useFontsReady(waitMs: number = fontWaitMs): boolean {
+  const [loaded, error] = useAppFonts();
   const [waited, setWaited] = useState(false);
   const settled = loaded || error !== null;
 

@@ -66,5 +66,5 @@ export function runRootSetup(): void {
   }
   void firebaseMessageInit();
   // The home chooser waits for this read; started here, it runs while the fonts still load.
-  startSessionRead();
+  void startSessionRead();
 }

@@ -10,6 +10,8 @@ export interface StoredHome {
 }
 
 let started: Promise<StoredHome> | undefined;
+/** The started read's outcome once it is there, so that the chooser can draw it at once. */
+let settled: StoredHome | undefined;
 
 /**
  * The stored session, read once. A session that cannot be read (its token undecipherable, say)
@@ -40,17 +42,26 @@ async function readHome(): Promise<StoredHome> {
   return { user, route };
 }
 
-/** Starts reading the stored session at start-up, while the first screen is still being prepared. */
-export function startSessionRead(): void {
-  started ??= readHome();
+/**
+ * Starts reading the stored session at start-up, while the first screen is still being prepared.
+ * Completes when the read has finished (or was taken before).
+ */
+export async function startSessionRead(): Promise<void> {
+  if (started !== undefined) return;
+  const read = readHome();
+  started = read;
+  const home = await read;
+  if (started === read) settled = home;
 }
 
 /**
- * The first screen for the home chooser: the read started at start-up, taken once; any later
- * chooser (after the history was reset to the first route) reads the session anew.
+ * The first screen for the home chooser: the read started at start-up, taken once (as it stands
+ * when it has already finished, else as a promise); any later chooser (after the history was reset
+ * to the first route) reads the session anew.
  */
-export function takeStoredHome(): Promise<StoredHome> {
-  const read = started ?? readHome();
+export function takeStoredHome(): StoredHome | Promise<StoredHome> {
+  const read = settled ?? started ?? readHome();
   started = undefined;
+  settled = undefined;
   return read;
 }

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { UserModal } from '../network/api_model';
 import { SharedPrefUtil, sessionKeys } from '../persistence/pref';
 import { secureStorage } from '../platform/secureStorage';
+import { startSessionRead } from '../startup/sessionRead';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { navigationRef, pushNamed, resetToSignIn } from '../utils/navigation';
@@ -41,6 +42,34 @@ test('a cold start with a stored session opens the dashboard with the member alr
   await screen.findByText('dashboard');
   expect(seenAtFirstBuild).toHaveLength(1);
   expect(seenAtFirstBuild[0]).toMatchObject({ communityId: 101, name: 'Ravi', token: 'session-token' });
+});
+
+test.each([
+  ['a stored session', true, 'dashboard'],
+  ['no session', false, /sign in/i],
+])(
+  'a start-up read that finished before the first build (%s) draws its screen at once, without the ring',
+  async (_case, stored, text) => {
+    if (stored) await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, name: 'Ravi', token: 'session-token' }));
+    await startSessionRead();
+    render(<RootNavigator />);
+    expect(screen.queryByTestId('base-loader')).toBeNull();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(rxUser.user?.communityId).toBe(stored ? 101 : undefined);
+    // The screen's own lazily loaded parts settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  },
+);
+
+test('a start-up read is taken once: a later first route reads the session anew', async () => {
+  await startSessionRead();
+  await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, token: 'session-token' }));
+  const first = render(<RootNavigator />);
+  expect(screen.getAllByText(/sign in/i).length).toBeGreaterThan(0);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  first.unmount();
+  render(<RootNavigator />);
+  await screen.findByText('dashboard');
 });
 
 test('a cold start without a session opens sign-in and leaves the user store unset', async () => {

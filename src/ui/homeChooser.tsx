@@ -3,13 +3,18 @@ import { createElement, useEffect, useState } from 'react';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { useFontsReady } from '../startup/fontWait';
-import { takeStoredHome } from '../startup/sessionRead';
+import { takeStoredHome, type StoredHome } from '../startup/sessionRead';
 import { preloadScreens, screenFor } from '../utils/routes';
 import type { RouteName } from '../utils/routeNames';
-import { fontFiles } from '../values/baseStyles';
 import { BaseLoader } from '../widgets/baseWidgets/frames';
 
-type Home = { kind: 'reading' } | { kind: 'chosen'; route: RouteName };
+type Home = { kind: 'reading'; read: Promise<StoredHome> } | { kind: 'chosen'; route: RouteName };
+
+/** The chosen route, with its member (if any) put into the user store first. */
+function chosen({ user, route }: StoredHome): Home {
+  if (user !== undefined) serviceLocator.get(RxUser).user = user;
+  return { kind: 'chosen', route };
+}
 
 /**
  * The first route: a ring while the stored session is read, the chosen screen's module loads and
@@ -18,21 +23,25 @@ type Home = { kind: 'reading' } | { kind: 'chosen'; route: RouteName };
 export function HomeChooser() {
   // The ring needs no font, so the fonts load while the session is read and the screen's module
   // loads; only the chosen screen, the first with text, waits for them.
-  const fontsReady = useFontsReady(fontFiles);
-  const [home, setHome] = useState<Home>({ kind: 'reading' });
+  const fontsReady = useFontsReady();
+  // A read that finished before the first build is drawn at once, without a ring in between.
+  const [home, setHome] = useState<Home>(() => {
+    const taken = takeStoredHome();
+    return taken instanceof Promise ? { kind: 'reading', read: taken } : chosen(taken);
+  });
+  const read = home.kind === 'reading' ? home.read : undefined;
   useEffect(() => {
+    if (read === undefined) return undefined;
     let active = true;
-    void takeStoredHome().then(({ user, route }) => {
-      if (!active) return;
-      if (user !== undefined) serviceLocator.get(RxUser).user = user;
-      setHome({ kind: 'chosen', route });
+    void read.then((stored) => {
+      if (active) setHome(chosen(stored));
     });
     return () => {
       active = false;
     };
-  }, []);
-  const chosen = home.kind === 'chosen';
-  useEffect(() => (chosen ? preloadScreens() : undefined), [chosen]);
+  }, [read]);
+  const isChosen = home.kind === 'chosen';
+  useEffect(() => (isChosen ? preloadScreens() : undefined), [isChosen]);
   if (home.kind === 'reading' || !fontsReady) return <BaseLoader />;
   // The route table's components are made once, so looking one up here keeps its state.
   return createElement(screenFor(home.route));

@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-} from '@expo-google-fonts/montserrat';
-
 /** The app's colours. */
 export const colors = {
   accent: '#D83780',
@@ -25,12 +17,3 @@ export const fonts = {
   bold: 'Montserrat_700Bold',
   extraBold: 'Montserrat_800ExtraBold',
 } as const;
-
-/** What the font loader registers under those names. */
-export const fontFiles = {
-  [fonts.regular]: Montserrat_400Regular,
-  [fonts.medium]: Montserrat_500Medium,
-  [fonts.semiBold]: Montserrat_600SemiBold,
-  [fonts.bold]: Montserrat_700Bold,
-  [fonts.extraBold]: Montserrat_800ExtraBold,
-};
