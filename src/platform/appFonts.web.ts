@@ -66,19 +66,33 @@ function settle(next: FontState): void {
   for (const listener of [...listeners]) listener();
 }
 
-async function registerAndLoad(): Promise<void> {
-  const first: FontFace[] = [];
-  for (const [family, parts] of Object.entries(files)) {
-    for (const [subset, file] of Object.entries(parts) as [Subset, number][]) {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)}) format('woff2')`, {
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+/** Registers every weight's part for the given scripts; the browser fetches each when needed. */
+function register(subsets: readonly Subset[]): FontFace[] {
+  return Object.entries(files).flatMap(([family, parts]) =>
+    subsets.map((subset) => {
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(parts[subset]).uri)}) format('woff2')`, {
         unicodeRange: unicodeRanges[subset],
         display: 'swap',
       });
       document.fonts.add(face);
-      if (subset === firstSubset) first.push(face);
-    }
+      return face;
+    }),
+  );
+}
+
+async function registerAndLoad(): Promise<void> {
+  try {
+    await Promise.all(register([firstSubset]).map((face) => face.load()));
+  } finally {
+    // The other scripts' parts once the page is idle, so that the first screen does not wait for them.
+    const others = (Object.keys(unicodeRanges) as Subset[]).filter((subset) => subset !== firstSubset);
+    whenIdle(() => register(others));
   }
-  await Promise.all(first.map((face) => face.load()));
 }
 
 /** Starts loading the app's fonts (once); completes once the Latin parts are there. */

@@ -6,3 +6,14 @@
 export function onFirstCall<A extends unknown[], R>(target: () => (...args: A) => R): (...args: A) => R {
   return (...args) => target()(...args);
 }
+
+/**
+ * Like `onFirstCall`, for a target whose module is imported on the first call: a store made at
+ * start-up keeps its endpoint (and the HTTP client under it) out of the code the first screen loads.
+ */
+export function onFirstImport<M, A extends unknown[], R>(
+  load: () => Promise<M>,
+  pick: (module: M) => (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return async (...args) => pick(await load())(...args);
+}

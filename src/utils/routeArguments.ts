@@ -1,4 +1,6 @@
-import { BizConnect, Event, GreatPersonality, AnnaSathram, Ormu, SocialWelfare, Temple } from '../network/api_model';
+// The model modules themselves: the models' index would bring every model and serializer.
+import { AnnaSathram, GreatPersonality, Ormu, SocialWelfare, Temple } from '../network/api_model/community';
+import { BizConnect, Event } from '../network/api_model/feeds';
 import type { RouteName } from './routeNames';
 
 /** The kind of argument a route takes. */

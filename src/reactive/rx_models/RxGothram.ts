@@ -1,7 +1,7 @@
 import type { Gothram } from '../../network/api_model';
-import { fetchGothram } from '../../network/api_interface';
-import { onFirstCall } from '../../utils/onFirstCall';
-import { LoadTracker } from '../stores/loadRules';
+import type { fetchGothram } from '../../network/api_interface/about';
+import { onFirstImport } from '../../utils/onFirstCall';
+import { LoadTracker } from '../stores/loadTracker';
 import { RxModel } from '../stream_reactive/RxModel';
 
 type Fetch = typeof fetchGothram;
@@ -10,8 +10,13 @@ type Fetch = typeof fetchGothram;
 export class RxGothram extends RxModel<(Gothram | undefined)[]> {
   private readonly loads = new LoadTracker();
 
-  // Looked up on first use: the store is made at start-up, long before the first search.
-  constructor(private readonly fetch: Fetch = onFirstCall(() => fetchGothram)) {
+  // Imported on first use: the store is made at start-up, long before the first search.
+  constructor(
+    private readonly fetch: Fetch = onFirstImport(
+      () => import('../../network/api_interface/about'),
+      (about) => about.fetchGothram,
+    ),
+  ) {
     super();
   }
 
