@@ -112,6 +112,16 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
   return context;
 }
 
+/** Whether the machine has a colour emoji font (phones and desktop systems have one). */
+function emojiFontInstalled(): boolean {
+  try {
+    return /emoji/i.test(execFileSync('fc-list', [':', 'family'], { encoding: 'utf8' }));
+  } catch {
+    // No fontconfig to ask: assume a system with its usual fonts.
+    return true;
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -160,6 +170,10 @@ async function main(): Promise<void> {
       console.log(`  ${label}: ${run.ms.toFixed(0)} ms, JavaScript loaded ${kib(run.jsBytes)}${ratio}`);
     }
     console.log(`whole bundle: app ${kib(bundleBytes(appDist))}, bare Expo app ${kib(bundleBytes(bareDist))}`);
+    if (!emojiFontInstalled()) {
+      // Without one, Chromium looks through every font for the sign-in screen's flag and finds none.
+      console.log('note: no emoji font here (Debian: fonts-noto-color-emoji); the app\'s screens with a flag are slower for it');
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -1,5 +1,5 @@
-import { useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
 import { denyWhiteSpace } from '../../utils/baseMethods/inputs';
 import { colors } from '../../values/baseStyles';
@@ -32,11 +32,23 @@ export function MobileRow({
   returnKeyType = 'done',
 }: MobileRowProps) {
   // The picker is centred on the input line alone, so the message under the field leaves it in line.
+  // Without a message the row centres it; with one it takes the input's height, measured at every
+  // layout but drawn anew only while a message shows (the first screen is then drawn once).
+  const measured = useRef<number>(undefined);
   const [inputHeight, setInputHeight] = useState<number>();
+  const withMessage = error !== undefined;
+  // Before the message is painted, so the picker never shows out of line.
+  useLayoutEffect(() => {
+    if (withMessage) setInputHeight(measured.current);
+  }, [withMessage]);
+  const onInputLayout = (event: LayoutChangeEvent) => {
+    measured.current = event.nativeEvent.layout.height;
+    if (withMessage) setInputHeight(measured.current);
+  };
   return (
     <View>
-      <View style={styles.row}>
-        <View style={[styles.picker, { height: inputHeight }]}>
+      <View style={[styles.row, !withMessage && styles.centred]}>
+        <View style={[styles.picker, withMessage && { height: inputHeight }]}>
           <CountryCodeButton country={country} onChange={onCountryChange} />
         </View>
         <View style={styles.gap} />
@@ -51,7 +63,7 @@ export function MobileRow({
             returnKeyType={returnKeyType}
             submitBehavior="blurAndSubmit"
             error={error}
-            onLayout={(event) => setInputHeight(event.nativeEvent.layout.height)}
+            onLayout={onInputLayout}
           />
         </View>
       </View>
@@ -62,6 +74,7 @@ export function MobileRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
   picker: { justifyContent: 'center' },
   gap: { width: 8 },
   field: { flex: 1 },
