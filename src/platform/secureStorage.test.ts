@@ -85,6 +85,31 @@ describe('sealed browser storage', () => {
     await sealedStorage(vault, subtle, random).write('t', SECRET);
     await expect(sealedStorage(vault, subtle, random).read('t')).resolves.toBe(SECRET);
   });
+
+  test('a read asks the vault for the value and the key at once, and a missing value makes no key', async () => {
+    const { vault } = memoryVault();
+    await sealedStorage(vault, subtle, random).write('t', SECRET);
+    // A vault that answers only once both questions are asked.
+    const asked: string[] = [];
+    let answer!: () => void;
+    const bothAsked = new Promise<void>((resolve) => (answer = resolve));
+    const ask = <T>(what: string, value: () => Promise<T>) => {
+      asked.push(what);
+      if (asked.length === 2) answer();
+      return bothAsked.then(value);
+    };
+    const slow: Vault = {
+      ...vault,
+      get: (name) => ask('value', () => vault.get(name)),
+      loadKey: () => ask('key', () => vault.loadKey()),
+    };
+    await expect(sealedStorage(slow, subtle, random).read('t')).resolves.toBe(SECRET);
+    expect(asked.sort()).toEqual(['key', 'value']);
+
+    const empty = memoryVault();
+    await expect(sealedStorage(empty.vault, subtle, random).read('t')).resolves.toBeUndefined();
+    expect(empty.key()).toBeUndefined();
+  });
 });
 
 describe('browser storage on a first start', () => {

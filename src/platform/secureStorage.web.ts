@@ -55,8 +55,12 @@ export function sealedStorage(
 
   return {
     async read(name) {
-      const sealed = await vault.get(name);
+      // The value and the stored key are read side by side rather than one after the other; a
+      // missing value needs no key, so none is made for it.
+      const storedKey = key === undefined ? vault.loadKey().catch(() => undefined) : undefined;
+      const [sealed, loaded] = await Promise.all([vault.get(name), storedKey]);
       if (sealed === undefined) return undefined;
+      if (key === undefined && loaded !== undefined) key = Promise.resolve(loaded);
       const params = { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) };
       return decoder.decode(await subtle.decrypt(params, await sealingKey(), sealed.data));
     },
