@@ -172,7 +172,9 @@ async function main(): Promise<void> {
     console.log(`whole bundle: app ${kib(bundleBytes(appDist))}, bare Expo app ${kib(bundleBytes(bareDist))}`);
     if (!emojiFontInstalled()) {
       // Without one, Chromium looks through every font for the sign-in screen's flag and finds none.
-      console.log('note: no emoji font here (Debian: fonts-noto-color-emoji); the app\'s screens with a flag are slower for it');
+      console.log(
+        "note: no emoji font here (Debian: fonts-noto-color-emoji); the app's screens with a flag are slower for it",
+      );
     }
   } finally {
     await browser.close();

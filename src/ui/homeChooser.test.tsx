@@ -50,7 +50,8 @@ test.each([
 ])(
   'a start-up read that finished before the first build (%s) draws its screen at once, without the ring',
   async (_case, stored, text) => {
-    if (stored) await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, name: 'Ravi', token: 'session-token' }));
+    if (stored)
+      await SharedPrefUtil.registerUser(new UserModal({ communityId: 101, name: 'Ravi', token: 'session-token' }));
     await startSessionRead();
     render(<RootNavigator />);
     expect(screen.queryByTestId('base-loader')).toBeNull();
