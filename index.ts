@@ -1,3 +1,6 @@
+// First, for its side effect: the fonts start loading before anything else is evaluated.
+import './src/startup/fontStart';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/main';

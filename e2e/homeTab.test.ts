@@ -1,5 +1,5 @@
 import { signInToDashboard, withApp } from './support/browser';
-import { dotCount, dotSelected, selectedDot } from './support/slider';
+import { dotCount, dotSelected, selectedDot, sliderReady } from './support/slider';
 
 jest.setTimeout(90_000);
 
@@ -28,9 +28,8 @@ test('after sign-in the home tab greets the member, loads its slides and profile
 test('a sideways drag turns the slider back, which it never does by itself', async () => {
   const page = await app().open(360);
   await signInToDashboard(page);
-  const slider = page.getByTestId('slider');
-  await slider.waitFor();
-  const box = (await slider.boundingBox())!;
+  await sliderReady(page);
+  const box = (await page.getByTestId('slider').boundingBox())!;
   const y = box.y + box.height / 2;
   const shown = await selectedDot(page);
   await page.mouse.move(box.x + box.width * 0.2, y);
@@ -51,6 +50,7 @@ test('on a touch screen an upward drag over the slider scrolls the tab', async (
   const page = await context.newPage();
   await page.goto(app().server.url);
   await signInToDashboard(page);
+  await sliderReady(page);
   const box = (await page.getByTestId('slider').boundingBox())!;
   const tileTop = async () => (await page.getByLabel('Social Welfare').boundingBox())!.y;
   const before = await tileTop();

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadAppFonts } from './platform/appFonts';
 import { installBackKey } from './platform/backKey';
 import { reportScreen } from './platform/firebaseServices';
 import { GestureRoot } from './platform/gestureRoot';
@@ -15,8 +14,6 @@ import { navigatorBack } from './utils/navigation';
 export default function App() {
   // Before any screen listens to the back key: in the browser its back button becomes that key.
   useState(() => installBackKey(navigatorBack));
-  // The fonts start loading now; the first screen waits for them (see the home chooser).
-  useState(() => loadAppFonts().catch(() => undefined));
   const started = useAppStarted();
   if (!started) return null;
   return (

@@ -21,3 +21,12 @@ export const dotSelected = (page: Page, position: number, timeout = 8_000) =>
 /** How many page dots the slider in view shows. */
 export const dotCount = (page: Page) =>
   page.locator('[data-testid="slider-dot"], [data-testid="slider-dot-selected"]').count();
+
+/**
+ * Waits for the slider in view and then for one frame and the task after it, so that the effects
+ * that attach its drag gesture have run before a test drags it.
+ */
+export async function sliderReady(page: Page): Promise<void> {
+  await page.getByTestId('slider').waitFor();
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
