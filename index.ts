@@ -1,12 +1,8 @@
-// First, for its side effect: the fonts start loading before anything else is evaluated.
-import './src/startup/fontStart';
+import { runEntry } from './src/startup/runEntry';
 
-import { registerRootComponent } from 'expo';
-
-import App from './src/main';
-import { startApp } from './src/startup/main';
-
-// The root is registered at once (a phone app must have it at launch) and shows nothing until the
-// start-up has its services ready.
-registerRootComponent(App);
-void startApp();
+// The app is required inside the entry's work rather than imported here, so that the browser
+// evaluates it from a microtask (see runEntry); on phones it runs at once.
+runEntry(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated for its effects, when the work runs
+  require('./src/startup/entry');
+});

@@ -23,7 +23,7 @@ export interface ApiState {
   readonly faults: FaultTable;
   readonly log: LoggedRequest[];
   /** Pending delay faults, cancelled on close. */
-  readonly timers: Set<NodeJS.Timeout>;
+  readonly timers: Set<ReturnType<typeof setTimeout>>;
   readonly quiet: boolean;
 }
 
