@@ -13,6 +13,7 @@ const nodeProject = {
     '<rootDir>/src/persistence/**/*.test.ts',
     '<rootDir>/src/platform/**/*.test.ts',
     '<rootDir>/src/ui/firebaseLogin.test.ts',
+    '<rootDir>/src/ui/memberDetails/**/*.test.ts',
     '<rootDir>/src/startup/**/*.test.ts',
   ],
   transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -49,6 +49,9 @@ async function call<R>(request: Request, variant: Variant<R>): Promise<EndpointR
     return variant(await send(httpRequest));
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
+    const own =
+      error.kind === 'status' && error.answer !== undefined ? variant.onErrorStatus?.(error.answer) : undefined;
+    if (own !== undefined) return own;
     return (await checkInternet()) ? error.message : false;
   }
 }

@@ -20,7 +20,9 @@ import {
   addFamilyMember,
   becomeMemberApi,
   fetchMyProfile,
+  fetchMyProfileOrRefusal,
   profilePictureForm,
+  Refusal,
   updateProfile,
   uploadImage,
 } from './profile';
@@ -192,6 +194,46 @@ describe('membership and profile endpoints', () => {
   test('an accepted update without "Data" gives no value', async () => {
     server().faults.set('update-profile', { kind: 'json', body: { Status: true, Message: 'Done', Data: null } });
     expect(await updateProfile(updateForm(seededMember.mobile))).toEqual(new RawData(null));
+  });
+});
+
+describe('the profile fetch with refusals apart', () => {
+  test.each<[string, () => void, (result: unknown) => void]>([
+    [
+      'a refusal',
+      () => server().faults.set('get-profile', { kind: 'status-false', message: 'Unauthorized access.' }),
+      (result) => expect(result).toEqual(new Refusal('Unauthorized access.')),
+    ],
+    // The server no longer takes the token.
+    [
+      'HTTP 401',
+      () => server().faults.set('get-profile', { kind: 'http', status: 401 }),
+      (result) => expect(result).toEqual(new Refusal('Unauthorized')),
+    ],
+    [
+      'HTTP 403',
+      () => server().faults.set('get-profile', { kind: 'http', status: 403 }),
+      (result) => expect(result).toEqual(new Refusal('Forbidden')),
+    ],
+    // Says nothing of the token: a transport error's text.
+    [
+      'HTTP 500',
+      () => server().faults.set('get-profile', { kind: 'http', status: 500 }),
+      (result) => expect(result).toBe('Http status error [500]'),
+    ],
+    [
+      'HTTP 404',
+      () => server().faults.set('get-profile', { kind: 'http', status: 404 }),
+      (result) => expect(result).toBe('Http status error [404]'),
+    ],
+  ])('%s', async (_case, fail, check) => {
+    fail();
+    check(await fetchMyProfileOrRefusal());
+  });
+
+  test('a 401 to another member-bound request stays a transport error', async () => {
+    server().faults.set('upload-profile-picture', { kind: 'http', status: 401 });
+    expect(await uploadImage(profilePictureForm(photoPath))).toBe('Http status error [401]');
   });
 });
 

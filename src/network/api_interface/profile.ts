@@ -2,7 +2,7 @@ import { MyProfileResponse, type UserModal } from '../api_model';
 import { filePart } from '../../platform/filePart';
 import { memberGet, memberPost, post, type EndpointResult, type Form } from './endpoint';
 import { memberPath } from './paths';
-import { confirm, rawData, whole, type Message, type RawData, type Variant } from './results';
+import { answerMessage, confirm, rawData, whole, type Message, type RawData, type Variant } from './results';
 import type { HttpAnswer } from './transport';
 
 /** `form`: a `BecomeMember`'s map, which names the member itself; sent without the session token. */
@@ -21,17 +21,24 @@ export class Refusal {
   constructor(readonly message: Message) {}
 }
 
+/** HTTP 401 and 403: the server no longer takes the member's token. */
+const refusesToken = (status: number) => status === 401 || status === 403;
+
 const profileOrRefusal: Variant<MyProfileResponse | Refusal> = Object.assign(
   (answer: HttpAnswer) => {
     const result = whole(MyProfileResponse)(answer);
     return result instanceof MyProfileResponse ? result : new Refusal(result);
   },
-  { exactIntegers: whole(MyProfileResponse).exactIntegers },
+  {
+    exactIntegers: whole(MyProfileResponse).exactIntegers,
+    onErrorStatus: (answer: HttpAnswer) =>
+      refusesToken(answer.status) ? new Refusal(answerMessage(answer)) : undefined,
+  },
 );
 
 /**
- * As `fetchMyProfile`, with a refusal as a `Refusal`: a refusal ends the session, while a
- * transport error's text (also a text) must not.
+ * As `fetchMyProfile`, with a refusal as a `Refusal`: a refusal (also an HTTP 401 or 403) ends
+ * the session, while a transport error's text (also a text) must not.
  */
 export function fetchMyProfileOrRefusal(): Promise<EndpointResult<MyProfileResponse | Refusal>> {
   return memberGet(profilePath, profileOrRefusal);

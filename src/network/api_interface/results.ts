@@ -9,6 +9,11 @@ export interface Variant<R> {
   (answer: HttpAnswer): R;
   /** The answer decodes into a record that may hold integers past 2^53: parse it exactly. */
   readonly exactIntegers?: boolean;
+  /**
+   * The result of an answer outside 200-299 that means something to this endpoint; unset (or
+   * giving none) leaves it a transport error, whose text is the result.
+   */
+  readonly onErrorStatus?: (answer: HttpAnswer) => R | undefined;
 }
 
 function decodingInto<T, R>(type: RecordClass<T>, variant: (answer: HttpAnswer) => R): Variant<R> {
@@ -34,6 +39,11 @@ function tested(answer: HttpAnswer): { ok: boolean; map: JsonMap } {
 
 function messageOf(map: JsonMap): Message {
   return typeof map.Message === 'string' ? map.Message : undefined;
+}
+
+/** The "Message" of an answer's JSON map, whatever its HTTP status. */
+export function answerMessage(answer: HttpAnswer): Message {
+  return isJsonMap(answer.body) ? messageOf(answer.body) : undefined;
 }
 
 function oneRecord<T>(type: RecordClass<T>, value: JsonValue | undefined): T | undefined {

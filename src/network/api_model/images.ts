@@ -8,3 +8,12 @@ export function imageAddress(baseUrl: string | undefined, fileName: string | und
   if (baseUrl.endsWith('/') && fileName.startsWith('/')) return baseUrl + fileName.slice(1);
   return baseUrl + fileName;
 }
+
+/**
+ * As `imageAddress`, but only an address on the network (http or https): a bare file name, as
+ * a session without the photos' base address holds it, would be asked of the app's own origin.
+ */
+export function networkImageAddress(baseUrl: string | undefined, fileName: string | undefined): string | undefined {
+  const address = imageAddress(baseUrl, fileName);
+  return address !== undefined && /^https?:\/\//i.test(address.trim()) ? address : undefined;
+}

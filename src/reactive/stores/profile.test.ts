@@ -132,6 +132,9 @@ describe('RxMyProfile.bindMyProfile', () => {
       signedOut,
       () => server().faults.set('get-profile', { kind: 'json', body: { Status: true, Message: 'Profile details.' } }),
     ],
+    // The server no longer takes the token: every member-bound request would fail from now on.
+    ['an HTTP 401', signedOut, () => server().faults.set('get-profile', { kind: 'http', status: 401 })],
+    ['an HTTP 403', signedOut, () => server().faults.set('get-profile', { kind: 'http', status: 403 })],
     ['a transport error', !signedOut, () => server().faults.set('get-profile', { kind: 'http', status: 500 })],
     [
       'no connection',

@@ -127,11 +127,21 @@ describe('greeting header', () => {
     ).toBeOnTheScreen();
   });
 
+  const standIn = [drawables['assets/drawable/imgProfileUser.png']];
   test.each([
-    ['the photo address', 'https://img/ravi.png', [{ uri: 'https://img/ravi.png' }]],
-    ['the default photo without an address', undefined, [drawables['assets/drawable/imgProfileUser.png']]],
-  ])('shows %s', (_case, profilePicture, source) => {
-    users.user = new UserModal({ ...member, profilePicture });
+    [
+      'the photo address read back from the session',
+      'https://img/ravi.png',
+      undefined,
+      [{ uri: 'https://img/ravi.png' }],
+    ],
+    ['the default photo without an address', undefined, undefined, standIn],
+    // As the verify answer leaves the member right after sign-in.
+    ['the base address and the file name', 'ravi.png', 'https://img/', [{ uri: 'https://img/ravi.png' }]],
+    ['the default photo for a bare file name', 'ravi.png', undefined, standIn],
+    ['the default photo for a file name after an empty base address', 'ravi.png', '', standIn],
+  ])('shows %s', (_case, profilePicture, profilePictureUrl, source) => {
+    users.user = new UserModal({ ...member, profilePicture, profilePictureUrl });
     openHome();
     expect(screen.getByTestId('member-photo').props.source).toEqual(source);
   });

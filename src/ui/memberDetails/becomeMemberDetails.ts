@@ -29,6 +29,14 @@ import {
   validMessage,
   type PoliticalAnswer,
 } from './labels';
+import {
+  AddressCascade,
+  addressPicks,
+  addressTexts,
+  type AddressPicks,
+  type AddressRole,
+  type AddressText,
+} from './addressCascade';
 import type { AddressStores, MemberDetailsStores } from './memberDetailsStores';
 import type { AddressModel, Choice, MemberDetailsModel, TextValue } from './model';
 
@@ -38,9 +46,7 @@ const votingDialCode = 91;
 /** The steps of the form: personal; education and profession; addresses and party. */
 export type Step = 0 | 1 | 2;
 
-type AddressRole = 'residence' | 'permanent';
-
-class AddressValues {
+class AddressValues implements AddressPicks, Record<AddressText, string | undefined> {
   pinCode: string | undefined = undefined;
   country: CountryModal | undefined = undefined;
   state: StateModal | undefined = undefined;
@@ -56,15 +62,10 @@ class AddressValues {
   }
 
   clear(): void {
-    this.pinCode = this.city = this.municipalDivision = this.ward = this.houseNumber = undefined;
-    this.country = undefined;
-    this.state = undefined;
-    this.district = undefined;
-    this.mandal = undefined;
+    for (const key of addressTexts) this[key] = undefined;
+    for (const key of addressPicks) this[key] = undefined;
   }
 }
-
-type AddressText = 'pinCode' | 'city' | 'municipalDivision' | 'ward' | 'houseNumber';
 
 type FormText =
   | 'dateOfBirth'
@@ -121,10 +122,30 @@ export class BecomeMemberDetails implements MemberDetailsModel {
     permanent: undefined,
   };
 
+  private readonly cascade: AddressCascade;
+
   constructor(readonly stores: MemberDetailsStores) {
-    makeAutoObservable<this, 'statesAskedFor'>(
+    const addresses = this.addresses;
+    const details = this;
+    this.cascade = new AddressCascade(stores, {
+      get sameAsResidence() {
+        return details.sameAsResidenceValue;
+      },
+      get residenceState() {
+        return addresses.residence.state;
+      },
+      setPick: (role, key, value) => Object.assign(addresses[role], { [key]: value }),
+      setParliament: (parliament) => (this.parliamentValue = parliament),
+      setAssembly: (assembly) => (this.assemblyValue = assembly),
+      setSameAsResidence: (same) => (this.sameAsResidenceValue = same),
+      clearPermanent: () => {
+        addresses.permanent.clear();
+        this.statesAskedFor.permanent = undefined;
+      },
+    });
+    makeAutoObservable<this, 'statesAskedFor' | 'cascade'>(
       this,
-      { stores: false, addresses: false, statesAskedFor: false, automaticChanges: false },
+      { stores: false, addresses: false, statesAskedFor: false, cascade: false, automaticChanges: false },
       { autoBind: true, deep: false },
     );
   }
@@ -263,7 +284,7 @@ export class BecomeMemberDetails implements MemberDetailsModel {
       mandal: {
         options: stores.mandals.mandals,
         value: values.mandal,
-        choose: (item) => this.setAddress(role, { mandal: item }),
+        choose: (item) => this.cascade.chooseMandal(role, item),
       },
       city: text('city'),
       municipalDivision: text('municipalDivision'),
@@ -356,61 +377,21 @@ export class BecomeMemberDetails implements MemberDetailsModel {
     Object.assign(this.addresses[role], values);
   }
 
-  /** Empties the constituency lists and clears both choices. */
-  private clearConstituency(): void {
-    this.stores.parliaments.parliaments.clear();
-    this.stores.assemblies.assemblies.clear();
-    this.parliamentValue = undefined;
-    this.assemblyValue = undefined;
-  }
-
-  /** The constituency follows this address's state: the residence with "Yes", the permanent always. */
-  private constituencyFollows(role: AddressRole): boolean {
-    return role === 'permanent' || this.sameAsResidenceValue;
-  }
-
-  // Emptying a list through the store also drops any answer still on its way for the old choice.
   chooseCountry(role: AddressRole, country: CountryModal): void {
-    const stores = this.storesOf(role);
-    stores.states.states.clear();
-    stores.districts.districts.clear();
-    stores.mandals.mandals.clear();
-    this.setAddress(role, { state: undefined, district: undefined, mandal: undefined });
-    if (this.constituencyFollows(role)) this.clearConstituency();
     this.statesAskedFor[role] = country;
-    void stores.states.bindState(idText(country.countryId));
-    this.setAddress(role, { country });
+    this.cascade.chooseCountry(role, country);
   }
 
   chooseState(role: AddressRole, state: StateModal): void {
-    const stores = this.storesOf(role);
-    stores.districts.districts.clear();
-    stores.mandals.mandals.clear();
-    this.setAddress(role, { district: undefined, mandal: undefined });
-    const follows = this.constituencyFollows(role);
-    if (follows) this.clearConstituency();
-    void stores.districts.bindDistrict(idText(state.stateId));
-    if (state.stateId !== undefined && (follows || this.stores.parliaments.parliaments.length === 0)) {
-      void this.stores.parliaments.bindParliament(state.stateId);
-    }
-    this.setAddress(role, { state });
+    this.cascade.chooseState(role, state);
   }
 
   chooseDistrict(role: AddressRole, district: District): void {
-    const stores = this.storesOf(role);
-    stores.mandals.mandals.clear();
-    this.setAddress(role, { mandal: undefined });
-    void stores.mandals.bindMandal(idText(district.districtId));
-    this.setAddress(role, { district });
+    this.cascade.chooseDistrict(role, district);
   }
 
   chooseParliament(parliament: Parliament): void {
-    if (parliament.isAssemblyRequired === 1) {
-      this.stores.assemblies.assemblies.clear();
-      this.assemblyValue = undefined;
-      void this.stores.assemblies.bindAssembly(idText(parliament.parliamentId));
-    }
-    this.parliamentValue = parliament;
+    this.cascade.chooseParliament(parliament);
   }
 
   chooseQualification(qualification: HighestEducationQualification): void {
@@ -432,27 +413,7 @@ export class BecomeMemberDetails implements MemberDetailsModel {
   }
 
   chooseSameAsResidence(same: boolean): void {
-    if (same === this.sameAsResidenceValue) return;
-    const permanent = this.stores.permanent;
-    permanent.states.states.clear();
-    permanent.districts.districts.clear();
-    permanent.mandals.mandals.clear();
-    this.stores.parliaments.parliaments.clear();
-    this.stores.assemblies.assemblies.clear();
-    if (!same) {
-      // The chosen constituency stays until a permanent state is chosen.
-      if (permanent.countries.countries.length === 0) void permanent.countries.bindCountry();
-      this.sameAsResidenceValue = false;
-      return;
-    }
-    permanent.countries.countries.clear();
-    this.addresses.permanent.clear();
-    this.statesAskedFor.permanent = undefined;
-    this.parliamentValue = undefined;
-    this.assemblyValue = undefined;
-    this.sameAsResidenceValue = true;
-    const stateId = this.addresses.residence.state?.stateId;
-    if (stateId !== undefined) void this.stores.parliaments.bindParliament(stateId);
+    this.cascade.chooseSameAsResidence(same);
   }
 
   choosePoliticalAnswer(answer: PoliticalAnswer): void {
@@ -572,7 +533,8 @@ export class BecomeMemberDetails implements MemberDetailsModel {
       unchosen(this.stores.parliaments.parliaments, this.parliamentValue, labels.parliament),
       unchosen(this.stores.assemblies.assemblies, this.assemblyValue, labels.assembly),
       ...(this.showsPermanentAddress ? this.addressChecksOf('permanent') : []),
-      this.showsPoliticalParty && this.partyValue === undefined ? selectMessage(labels.politicalParty) : undefined,
+      // Also while the party list has not loaded: "Yes" goes nowhere without a party.
+      this.politicalValue === 1 && this.partyValue === undefined ? selectMessage(labels.politicalParty) : undefined,
     ];
   }
 

@@ -437,7 +437,8 @@ describe('political party', () => {
 
   test.each<[string, PicklistEndpoint | undefined, boolean, string | undefined]>([
     ['loaded', undefined, true, 'Please select political party'],
-    ['failed', 'masterPoliticalParty', false, undefined],
+    // The check does not wait for the list: "Yes" needs a party either way.
+    ['failed', 'masterPoliticalParty', false, 'Please select political party'],
   ])('"Yes" with a party list that %s: drop-down shown %s, check %s', async (_case, failing, shown, message) => {
     const { form } = await addressStep(failing ? { [failing]: async () => false } : undefined);
     type('Pin Code*', '520010');

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import {
-  charAndDigitWithoutWhiteSpace,
-  denyWhiteSpace,
-  onlyCharWithoutWhiteSpace,
-  onlyCharWithWhiteSpace,
-} from '../../utils/baseMethods';
+import { charAndDigitWithoutWhiteSpace, denyWhiteSpace, onlyCharWithWhiteSpace } from '../../utils/baseMethods';
 import { DateField, DropDown, FieldQuestion, FieldTitle, FormText, RadioAnswers } from './fieldWidgets';
 import {
   asksHusbandName,
@@ -19,9 +14,6 @@ import {
   type PoliticalAnswer,
 } from './labels';
 import type { AddressModel, Choice, MemberDetailsModel } from './model';
-
-/** Pin codes: digits as typed, no blanks, at most six characters (pasted text too). */
-const pinCodeFilter = (text: string) => denyWhiteSpace(text).slice(0, pinCodeLength);
 
 const same = (text: string) => text;
 const yesOrNo = (answer: boolean) => (answer ? 'Yes' : 'No');
@@ -65,7 +57,7 @@ export const PersonalFields = observer(function PersonalFields({ model }: Fields
       <FormText
         label={husband ? labels.husbandName : labels.fatherName}
         text={model.fatherOrHusbandName}
-        filter={model.look?.nameWithoutBlanks ? onlyCharWithoutWhiteSpace : onlyCharWithWhiteSpace}
+        filter={onlyCharWithWhiteSpace}
         capitalizeWords
       />
       {model.showsMotherName && (
@@ -158,7 +150,13 @@ const AddressFields = observer(function AddressFields({ address }: { address: Ad
   const house = useRef<TextInput>(null);
   return (
     <View>
-      <FormText label={labels.pinCode} text={address.pinCode} filter={pinCodeFilter} keyboardType="number-pad" />
+      <FormText
+        label={labels.pinCode}
+        text={address.pinCode}
+        filter={denyWhiteSpace}
+        maxLength={pinCodeLength}
+        keyboardType="number-pad"
+      />
       <DropDown
         label={labels.country}
         choice={address.country}

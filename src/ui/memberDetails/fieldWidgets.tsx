@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { DatePicker } from '../../platform/datePicker';
-import type { InputFilter } from '../../utils/baseMethods';
+import { filteredChange, type InputFilter } from '../../utils/baseMethods';
 import { colors, fonts } from '../../values/baseStyles';
 import { drawables } from '../../widgets/assets';
 import { TextField } from '../common/TextField';
@@ -113,7 +113,10 @@ export interface FormTextProps {
   onNext?: () => void;
 }
 
-/** A text field with its label as the hint; each change goes through the filter into the value. */
+/**
+ * A text field with its label as the hint; what each change adds goes through the filter into
+ * the value (pasted text too), and the value is cut at `maxLength`.
+ */
 export const FormText = observer(function FormText({
   label,
   text,
@@ -132,7 +135,7 @@ export const FormText = observer(function FormText({
         placeholder={label}
         accessibilityLabel={label}
         value={text.value ?? ''}
-        onChangeText={(typed) => text.set(filter === undefined ? typed : filter(typed))}
+        onChangeText={(typed) => text.set(filteredChange(text.value ?? '', typed, filter, maxLength))}
         keyboardType={keyboardType}
         autoCapitalize={capitalizeWords ? 'words' : 'sentences'}
         maxLength={maxLength}

@@ -42,8 +42,6 @@ export interface AddressModel {
 
 /** Where a form draws the field set unlike the become-member form; unset, as that form does. */
 export interface FieldSetLook {
-  /** The father or husband name takes letters only, without blanks. */
-  readonly nameWithoutBlanks?: boolean;
   /** "Main Profession Type", "Parliament*" and "Assembly" are left out, not disabled, while their lists are empty. */
   readonly leavesOutEmptyLists?: boolean;
   /** The section titles without their "*". */

@@ -11,6 +11,7 @@ export { showHelpBottomSheet } from './helpSheet';
 export {
   charAndDigitWithoutWhiteSpace,
   denyWhiteSpace,
+  filteredChange,
   type InputFilter,
   onlyCharWithoutWhiteSpace,
   onlyCharWithWhiteSpace,

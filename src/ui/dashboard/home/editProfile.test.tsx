@@ -338,13 +338,22 @@ describe('the details tab', () => {
     expect(screen.queryByPlaceholderText('Mother Name*') !== null).toBe(mother);
   });
 
-  test('the father or husband name takes no blanks; the mother name does', async () => {
-    await open();
-    await advance();
-    fireEvent.changeText(screen.getByPlaceholderText('Father Name*'), 'Subba Rao');
-    fireEvent.changeText(screen.getByPlaceholderText('Mother Name*'), 'Padma Vathi');
-    expect(screen.getByPlaceholderText('Father Name*').props.value).toBe('SubbaRao');
-    expect(screen.getByPlaceholderText('Mother Name*').props.value).toBe('Padma Vathi');
+  // A stored value the filter would not let in stays: an edit of one letter changes one letter.
+  test.each([
+    ['Name*', 'Basic Details', { Name: 'Ravi Teja' }, 'Ravi Tejaa'],
+    ['Surname*', 'Basic Details', { SurName: "Kondaveeti-O'Neil" }, "Kondaveeti-O'Neila"],
+    ['Father Name*', 'Advance Details', { FatherNameOrHusbandName: 'Subba Rao Kondaveeti' }, 'Subba Rao Kondaveetia'],
+    ['Mother Name*', 'Advance Details', { MotherName: 'Padma K. Vathi' }, 'Padma K. Vathia'],
+  ])('%s on %s keeps the stored %j when a letter is added', async (hint, tab, stored, edited) => {
+    await open({ answers: [profileAnswer(stored)] });
+    await pressTab(tab);
+    const field = () => screen.getByPlaceholderText(hint);
+    const before = field().props.value as string;
+    fireEvent.changeText(field(), `${before}a`);
+    expect(field().props.value).toBe(edited);
+    // What is typed still goes through the name filter: letters and blanks.
+    fireEvent.changeText(field(), `${edited} 7b`);
+    expect(field().props.value).toBe(`${edited} b`);
   });
 
   test.each<[string, () => Promise<void>, Record<string, boolean>, Record<string, string>]>([
@@ -708,25 +717,42 @@ describe('a new mobile number', () => {
 });
 
 describe('failed pick-list loads', () => {
-  test('a failed country load keeps the stored permanent address and sends it back', async () => {
-    const distinct = {
-      CurrentResidenceAddress: residence({ IsSameAsCRA: '0' }),
-      PermanentAddress: residence({ IsSameAsCRA: '0', StateId: '36', DistrictId: '44', PinCode: '500003' }),
-    };
-    const { updateProfile } = await open({
-      answers: [profileAnswer({}, distinct)],
-      picklists: { masterCountry: async () => false },
-    });
-    await advance();
-    expect(screen.getByTestId('permanent-address')).toBeOnTheScreen();
-    await submit();
-    expect(sent(updateProfile)).toMatchObject({
-      IsSameAsCRA: '0',
-      PA_PinCode: '500003',
-      PA_CountryId: '101',
-      PA_StateId: '36',
-      PA_DistrictId: '44',
-      PA_CityOrTownOrVillageName: 'Vijayawada',
-    });
-  });
+  test.each([
+    ['a failed country load', '101', { masterCountry: async () => false }],
+    // The residence country is in the list, the permanent one is not.
+    ['a country list without the stored permanent country', '999', undefined],
+  ])(
+    '%s keeps the stored permanent address and answer, shows them and sends them back',
+    async (_case, country, picklists) => {
+      const distinct = {
+        CurrentResidenceAddress: residence({ IsSameAsCRA: '0' }),
+        PermanentAddress: residence({
+          IsSameAsCRA: '0',
+          CountryId: country,
+          StateId: '36',
+          DistrictId: '44',
+          PinCode: '500003',
+          CityOrTownOrVillageName: 'Warangal',
+        }),
+      };
+      const { updateProfile } = await open({ answers: [profileAnswer({}, distinct)], picklists });
+      await advance();
+      const permanent = within(screen.getByTestId('permanent-address'));
+      expect(permanent.getByPlaceholderText('Pin Code*').props.value).toBe('500003');
+      expect(permanent.getByPlaceholderText('City / Town / Village').props.value).toBe('Warangal');
+      await submit();
+      expect(sent(updateProfile)).toMatchObject({
+        IsSameAsCRA: '0',
+        PA_PinCode: '500003',
+        PA_CountryId: country,
+        PA_StateId: '36',
+        PA_DistrictId: '44',
+        PA_MandalId: '118',
+        PA_CityOrTownOrVillageName: 'Warangal',
+        PA_MunicipalDivision: 'Patamata',
+        PA_Ward: 'Temple Street',
+        PA_HouseNumber: '40-7-21',
+      });
+    },
+  );
 });

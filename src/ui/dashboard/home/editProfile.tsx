@@ -14,6 +14,7 @@ import { setStatusBarOnAccent } from '../../../platform/systemBars';
 import { RxEditProfile } from '../../../reactive/stores/editProfile';
 import {
   dismissProgress,
+  filteredChange,
   guardedRequest,
   noConnectionMessage,
   onlyCharWithWhiteSpace,
@@ -84,13 +85,15 @@ const BasicDetails = observer(function BasicDetails({ vm, storedCountry }: Basic
   const member = vm.member;
   const country = (vm.form.selectedCountryCode as Country | undefined) ?? storedCountry;
   const email = isIndia(country) ? 'E-Mail ID (Optional)' : 'E-Mail ID (Optional)*';
+  const name = vm.shown('name', () => member?.name) ?? '';
+  const surName = vm.shown('surName', () => member?.surName) ?? '';
   return (
     <View style={styles.basic}>
       <TextField
         placeholder="Name*"
         accessibilityLabel="Name*"
-        value={vm.shown('name', () => member?.name) ?? ''}
-        onChangeText={(text) => vm.change('name', onlyCharWithWhiteSpace(text))}
+        value={name}
+        onChangeText={(text) => vm.change('name', filteredChange(name, text, onlyCharWithWhiteSpace))}
         autoCapitalize="words"
         returnKeyType="next"
         submitBehavior="submit"
@@ -102,8 +105,8 @@ const BasicDetails = observer(function BasicDetails({ vm, storedCountry }: Basic
         ref={surname}
         placeholder="Surname*"
         accessibilityLabel="Surname*"
-        value={vm.shown('surName', () => member?.surName) ?? ''}
-        onChangeText={(text) => vm.change('surName', onlyCharWithWhiteSpace(text))}
+        value={surName}
+        onChangeText={(text) => vm.change('surName', filteredChange(surName, text, onlyCharWithWhiteSpace))}
         autoCapitalize="words"
         returnKeyType="next"
         submitBehavior="submit"

@@ -3,14 +3,11 @@ import { runInAction } from 'mobx';
 import type {
   Assembly,
   BloodGroup,
-  CountryModal,
-  District,
   GraduationStream,
   HighestEducationQualification,
   MainProfession,
   Parliament,
   PoliticalParty,
-  StateModal,
   SubProfession,
 } from '../../../network/api_model';
 import {
@@ -25,14 +22,29 @@ import {
   type PoliticalAnswer,
 } from '../../memberDetails/labels';
 import type { AddressModel, Choice, FieldSetLook, MemberDetailsModel, TextValue } from '../../memberDetails/model';
-import { permanentFields, storedInteger, type EditField, type EditProfileViewModel } from './editProfileViewModel';
+import { AddressCascade, type CascadeRules } from '../../memberDetails/addressCascade';
+import {
+  formField,
+  permanentFields,
+  storedInteger,
+  type EditField,
+  type EditProfileViewModel,
+} from './editProfileViewModel';
 
 /** A stored date of birth is "yyyy-MM-dd" when it has a "-", else as the field shows dates. */
 export function readStoredDate(text: string): Date | undefined {
   return text.includes('-') ? parseDateOfBirth(text, 'yyyy-MM-dd') : parseDateOfBirth(text);
 }
 
-const look: FieldSetLook = { nameWithoutBlanks: true, leavesOutEmptyLists: true, plainTitles: true };
+const look: FieldSetLook = { leavesOutEmptyLists: true, plainTitles: true };
+
+/** The tab's constituency stays with its lists longer than the become-member form's. */
+export const editProfileCascade: CascadeRules = {
+  parliamentsStayUntilNewState: true,
+  noClearsConstituency: true,
+  residenceStateAsksParliamentsOnlyWhenSame: true,
+  parliamentKeepsAssemblyList: true,
+};
 
 type TextField =
   | 'fName'
@@ -60,7 +72,28 @@ type TextField =
 export class EditProfileDetails implements MemberDetailsModel {
   readonly look = look;
 
-  constructor(private readonly vm: EditProfileViewModel) {}
+  private readonly cascade: AddressCascade;
+
+  constructor(private readonly vm: EditProfileViewModel) {
+    const details = this;
+    this.cascade = new AddressCascade(
+      vm.stores,
+      {
+        get sameAsResidence() {
+          return details.sameAsResidence.value;
+        },
+        get residenceState() {
+          return vm.form.state;
+        },
+        setPick: (role, key, value) => vm.change(formField(role, key), value as never),
+        setParliament: (parliament) => vm.change('parliament', parliament),
+        setAssembly: (assembly) => vm.change('assembly', assembly),
+        setSameAsResidence: (same) => vm.change('isSameAsCRA', same ? 1 : 0),
+        clearPermanent: () => this.clear(...permanentFields),
+      },
+      editProfileCascade,
+    );
+  }
 
   private get member() {
     return this.vm.member;
@@ -171,14 +204,14 @@ export class EditProfileDetails implements MemberDetailsModel {
         'country',
         vm.countries,
         () => matchById(vm.countries, (c) => c.countryId, stored?.countryId),
-        (item) => this.chooseCountry(item),
+        (item) => this.cascade.chooseCountry('residence', item),
       ),
-      state: this.storeOnly('state', vm.states, (item) => this.chooseState(item)),
+      state: this.storeOnly('state', vm.states, (item) => this.cascade.chooseState('residence', item)),
       district: this.choice(
         'district',
         vm.districts,
         () => matchById(vm.districts, (d) => d.districtId, stored?.districtId),
-        (item) => this.chooseDistrict(item),
+        (item) => this.cascade.chooseDistrict('residence', item),
       ),
       mandal: this.storeOnly('mandal', vm.mandals),
       city: this.text('city'),
@@ -193,18 +226,18 @@ export class EditProfileDetails implements MemberDetailsModel {
     const stored = vm.permanentAddress;
     return {
       pinCode: this.text('pinCode2'),
-      country: this.storeOnly('country2', vm.countries2, (item) => this.chooseCountry2(item)),
+      country: this.storeOnly('country2', vm.countries2, (item) => this.cascade.chooseCountry('permanent', item)),
       state: this.choice(
         'state2',
         vm.states2,
         () => matchById(vm.states2, (s) => s.stateId, stored?.stateId),
-        (item) => this.chooseState2(item),
+        (item) => this.cascade.chooseState('permanent', item),
       ),
       district: this.choice(
         'district2',
         vm.districts2,
         () => matchById(vm.districts2, (d) => d.districtId, stored?.districtId),
-        (item) => this.chooseDistrict2(item),
+        (item) => this.cascade.chooseDistrict('permanent', item),
       ),
       mandal: this.choice('mandal2', vm.mandals2, () => matchById(vm.mandals2, (m) => m.mandalId, stored?.mandalId)),
       city: this.text('city2'),
@@ -223,11 +256,11 @@ export class EditProfileDetails implements MemberDetailsModel {
   get sameAsResidence(): Choice<boolean> {
     const answer = this.sameAsResidenceAnswer;
     const value = answer === 1 ? true : answer === 0 ? false : undefined;
-    return { options: [true, false], value, choose: (same) => this.chooseSameAsResidence(same) };
+    return { options: [true, false], value, choose: (same) => this.cascade.chooseSameAsResidence(same) };
   }
 
   get parliament(): Choice<Parliament> {
-    return this.storeOnly('parliament', this.vm.parliaments, (item) => this.chooseParliament(item));
+    return this.storeOnly('parliament', this.vm.parliaments, (item) => this.cascade.chooseParliament(item));
   }
 
   get assembly(): Choice<Assembly> {
@@ -315,88 +348,6 @@ export class EditProfileDetails implements MemberDetailsModel {
     this.clear('subProfessionalType');
     if (profession.isSubProfessionRequired === 1) void this.vm.bindSubProfession(idText(profession.mainProfessionId));
     this.vm.change('professionalType', profession);
-  }
-
-  chooseCountry(country: CountryModal): void {
-    const vm = this.vm;
-    this.empty(vm.states, vm.districts, vm.mandals);
-    this.clear('state', 'district', 'mandal');
-    if (this.sameAsResidenceAnswer === 1) {
-      this.empty(vm.assemblies);
-      this.clear('parliament', 'assembly');
-    }
-    void vm.bindState(idText(country.countryId));
-    vm.change('country', country);
-  }
-
-  chooseState(state: StateModal): void {
-    const vm = this.vm;
-    this.empty(vm.districts, vm.mandals);
-    this.clear('district', 'mandal');
-    void vm.bindDistrict(idText(state.stateId));
-    // With a distinct permanent address the constituency follows that address instead.
-    if (this.sameAsResidenceAnswer === 1) {
-      this.empty(vm.parliaments, vm.assemblies);
-      this.clear('parliament', 'assembly');
-      if (state.stateId !== undefined) void vm.bindParliament(state.stateId);
-    }
-    vm.change('state', state);
-  }
-
-  chooseDistrict(district: District): void {
-    this.empty(this.vm.mandals);
-    this.clear('mandal');
-    void this.vm.bindMandal(idText(district.districtId));
-    this.vm.change('district', district);
-  }
-
-  chooseSameAsResidence(same: boolean): void {
-    const vm = this.vm;
-    if (same) {
-      this.empty(vm.countries2, vm.states2, vm.districts2, vm.mandals2, vm.parliaments, vm.assemblies);
-      this.clear('parliament', 'assembly');
-      vm.change('isSameAsCRA', 1);
-      this.clear(...permanentFields);
-      const state = vm.form.state;
-      if (state?.stateId !== undefined) void vm.bindParliament(state.stateId);
-    } else {
-      this.empty(vm.states2, vm.districts2, vm.mandals2, vm.assemblies);
-      this.clear('parliament', 'assembly');
-      if (vm.countries2.length === 0) void vm.bindCountry2();
-      vm.change('isSameAsCRA', 0);
-    }
-  }
-
-  chooseCountry2(country: CountryModal): void {
-    const vm = this.vm;
-    this.empty(vm.states2, vm.districts2, vm.mandals2, vm.assemblies);
-    this.clear('state2', 'district2', 'mandal2', 'parliament', 'assembly');
-    void vm.bindState2(idText(country.countryId));
-    vm.change('country2', country);
-  }
-
-  chooseState2(state: StateModal): void {
-    const vm = this.vm;
-    this.empty(vm.districts2, vm.mandals2, vm.parliaments, vm.assemblies);
-    this.clear('district2', 'mandal2', 'parliament', 'assembly');
-    void vm.bindDistrict2(idText(state.stateId));
-    if (state.stateId !== undefined) void vm.bindParliament(state.stateId);
-    vm.change('state2', state);
-  }
-
-  chooseDistrict2(district: District): void {
-    this.empty(this.vm.mandals2);
-    this.clear('mandal2');
-    void this.vm.bindMandal2(idText(district.districtId));
-    this.vm.change('district2', district);
-  }
-
-  chooseParliament(parliament: Parliament): void {
-    if (parliament.isAssemblyRequired === 1) {
-      this.clear('assembly');
-      void this.vm.bindAssembly(idText(parliament.parliamentId));
-    }
-    this.vm.change('parliament', parliament);
   }
 
   choosePoliticalAnswer(answer: PoliticalAnswer): void {

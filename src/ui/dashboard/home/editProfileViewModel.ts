@@ -17,6 +17,13 @@ import { RxUser } from '../../../reactive/stores/RxUser';
 import { generateStore } from '../../../reactive/stores_generated/generateStore';
 import { idText, matchById } from '../../memberDetails/labels';
 import { MemberDetailsStores } from '../../memberDetails/memberDetailsStores';
+import {
+  addressPicks,
+  addressTexts,
+  type AddressField,
+  type AddressRole,
+  type AddressText,
+} from '../../memberDetails/addressCascade';
 
 /** The endpoints the editor calls; tests hand in fakes. */
 export interface EditProfileApi {
@@ -39,26 +46,22 @@ export function storedInteger(text: string | undefined): number | undefined {
   return text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 
-const permanentTexts = [
-  ['pinCode2', 'pinCode'],
-  ['city2', 'cityOrTownOrVillageName'],
-  ['municipalDivision2', 'municipalDivision'],
-  ['ward2', 'ward'],
-  ['houseNumber2', 'houseNumber'],
-] as const;
+/** The form store keeps the residence under the field's name and the permanent address with "2" after it. */
+export function formField<F extends AddressField>(role: AddressRole, field: F): F | `${F}2` {
+  return role === 'residence' ? field : `${field}2`;
+}
 
 /** Every value of the permanent address in the form store. */
-export const permanentFields = [
-  'pinCode2',
-  'country2',
-  'state2',
-  'district2',
-  'mandal2',
-  'city2',
-  'municipalDivision2',
-  'ward2',
-  'houseNumber2',
-] as const;
+export const permanentFields = [...addressTexts, ...addressPicks].map((field) => formField('permanent', field));
+
+/** Where the stored address keeps each text. */
+export const storedAddressTexts = {
+  pinCode: 'pinCode',
+  city: 'cityOrTownOrVillageName',
+  municipalDivision: 'municipalDivision',
+  ward: 'ward',
+  houseNumber: 'houseNumber',
+} as const satisfies Record<AddressText, keyof AddressModal>;
 
 /**
  * The edit-profile screen's companion: the profile fetch, the pick-lists of the details tab and
@@ -273,11 +276,7 @@ export class EditProfileViewModel {
       permanent?.isSameAsCRA === '1' ||
       residence?.isSameAsCRA === '1';
     this.preset('isSameAsCRA', same ? 1 : 0);
-    this.preset('pinCode', residence?.pinCode);
-    this.preset('city', residence?.cityOrTownOrVillageName);
-    this.preset('municipalDivision', residence?.municipalDivision);
-    this.preset('ward', residence?.ward);
-    this.preset('houseNumber', residence?.houseNumber);
+    for (const text of addressTexts) this.preset(text, residence?.[storedAddressTexts[text]]);
   }
 
   async preselectQualification(): Promise<void> {
@@ -344,18 +343,26 @@ export class EditProfileViewModel {
 
   async preselectPermanent(): Promise<void> {
     await this.bindCountry2();
-    // No countries (the load failed): the stored permanent address stands as it is, and goes
-    // back to the server unchanged rather than being taken for the residence.
-    if (this.countries2.length === 0) return;
     const stored = this.permanentAddress;
+    const distinct = stored !== undefined && this.form.isSameAsCRA === 0;
+    const presetTexts = () => {
+      for (const text of addressTexts) this.preset(formField('permanent', text), stored?.[storedAddressTexts[text]]);
+    };
     const matched = matchById(this.countries2, (item) => item.countryId, stored?.countryId);
-    if (!this.preset('country2', matched)) return;
-    if (matched === undefined || stored === undefined || this.form.isSameAsCRA !== 0) {
+    // No country to show for it (the load failed, or the list lacks the stored one): the stored
+    // permanent address and answer stand as they are, and go back to the server unchanged rather
+    // than being taken for the residence.
+    if (distinct && matched === undefined) {
+      presetTexts();
+      return;
+    }
+    if (this.countries2.length === 0 || !this.preset('country2', matched)) return;
+    if (matched === undefined || !distinct) {
       this.preset('isSameAsCRA', 1);
       for (const key of permanentFields) this.preset(key, undefined);
       return;
     }
-    for (const [key, from] of permanentTexts) this.preset(key, stored[from]);
+    presetTexts();
     runInAction(() => {
       this.parliaments.clear();
       this.assemblies.clear();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { UserModal } from '../../../network/api_model';
+import { networkImageAddress } from '../../../network/api_model/images';
 import { serviceLocator } from '../../../reactive/serviceLocator';
 import { RxUser } from '../../../reactive/stores/RxUser';
 import { isSmallWidth, sizeByPercentage } from '../../../utils/sizes';
@@ -46,7 +47,9 @@ function UserWidget({ user, onPhotoTap, onBellTap }: HeaderActions & { user: Use
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header}>
-      <ProfileImage photo={user?.profilePicture} onTap={onPhotoTap} />
+      {/* Straight after sign-in the member holds the file name and its base address; once read
+          back from the session, the whole address. */}
+      <ProfileImage photo={networkImageAddress(user?.profilePictureUrl, user?.profilePicture)} onTap={onPhotoTap} />
       <View style={styles.texts}>
         <View style={styles.greetingRow}>
           <Text style={styles.greeting}>{`Hello ${user?.name ?? ''},`}</Text>
