@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { getJson, signIn, type Body } from '../server/testSupport';
 import { sentFields, signInToDashboard, withApp } from './support/browser';
 
 jest.setTimeout(120_000);
@@ -64,6 +65,86 @@ test('a new mobile number goes through the code screen, and the profile shows it
   expect(sentFields(app(), 'login-verify-otp').at(-1)).toMatchObject({
     MobileNumber: '9848099999',
     CountryIsdCode: '+91',
+  });
+  await page.close();
+});
+
+/**
+ * Makes the server answer the profile fetch with the seeded member's profile as `change` leaves
+ * it; updates still reach the member kept by the server.
+ */
+async function serveProfile(
+  change: (profile: { Data: Body; CurrentResidenceAddress: Body; PermanentAddress: Body }) => void,
+) {
+  const verified = await signIn(app().server);
+  const profile = await getJson(app().server, 'get-profile?CommunityID=101', {
+    Authorization: `Bearer ${String(verified.Token)}`,
+  });
+  change(profile as never);
+  app().server.faults.set('get-profile', { kind: 'json', body: profile });
+}
+
+test('a stored two-word husband name edited by one letter reaches the server with its blank', async () => {
+  await serveProfile(({ Data }) => {
+    Object.assign(Data, {
+      Gender: 'female',
+      RelationshipStatus: 'married',
+      FatherNameOrHusbandName: 'Srinivas Gollapudi',
+    });
+  });
+  const page = await app().open(360);
+  await openEditor(page);
+  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  const husband = page.getByPlaceholder('Husband Name*', { exact: true });
+  await husband.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type('u');
+  expect(await husband.inputValue()).toBe('Srinivas Gollapudiu');
+  await page.getByText(/^submit$/i).click();
+  await page.getByText('Profile updated successfully.').waitFor();
+  expect(sentFields(app(), 'update-profile')).toEqual([
+    expect.objectContaining({ FatherNameOrHusbandName: 'Srinivas Gollapudiu', Gender: 'female' }),
+  ]);
+  await page.close();
+});
+
+test('a stored permanent country missing from the country list is sent back with the whole permanent address', async () => {
+  const permanent = {
+    PinCode: '506002',
+    CountryId: '9999',
+    StateId: '36',
+    DistrictId: '43',
+    MandalId: '433',
+    CityOrTownOrVillageName: 'Kazipet',
+    MunicipalDivision: 'Station Road',
+    Ward: 'Rail Colony',
+    HouseNumber: '3-1-9',
+  };
+  await serveProfile((profile) => {
+    profile.CurrentResidenceAddress.IsSameAsCRA = '0';
+    Object.assign(profile.PermanentAddress, permanent, { IsSameAsCRA: '0' });
+  });
+  const page = await app().open(411);
+  await openEditor(page);
+  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  // The residence country is in the list; the permanent block keeps its stored texts.
+  await page.getByLabel('Country*', { exact: true }).filter({ hasText: 'India' }).first().waitFor();
+  await page.getByTestId('permanent-address').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === 'Kazipet'));
+  await page.getByText(/^submit$/i).click();
+  await page.getByText('Profile updated successfully.').waitFor();
+  const [sent] = sentFields(app(), 'update-profile');
+  expect(sent).toMatchObject({
+    IsSameAsCRA: '0',
+    PA_PinCode: permanent.PinCode,
+    PA_CountryId: permanent.CountryId,
+    PA_StateId: permanent.StateId,
+    PA_DistrictId: permanent.DistrictId,
+    PA_MandalId: permanent.MandalId,
+    PA_CityOrTownOrVillageName: permanent.CityOrTownOrVillageName,
+    PA_MunicipalDivision: permanent.MunicipalDivision,
+    PA_Ward: permanent.Ward,
+    PA_HouseNumber: permanent.HouseNumber,
   });
   await page.close();
 });

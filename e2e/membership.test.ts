@@ -26,8 +26,8 @@ async function choose(page: Page, label: string, item: string, which: 'first' | 
   await page.getByRole('menuitem', { name: item, exact: true }).click();
 }
 
-/** Fills the three steps with choices that each load the next list. */
-async function fillTheSteps(page: Page): Promise<void> {
+/** Fills the three steps with choices that each load the next list; `lastly` runs before "Submit". */
+async function fillTheSteps(page: Page, lastly?: () => Promise<void>): Promise<void> {
   await page.getByText('STEP 1 of 3').waitFor();
   await choose(page, 'Gender*', 'Female');
   await page.getByLabel('Date of Birth*').click();
@@ -56,6 +56,7 @@ async function fillTheSteps(page: Page): Promise<void> {
   await page.getByPlaceholder('City / Town / Village').fill('Kazipet');
   await choose(page, 'Parliament*', 'Warangal');
   await choose(page, 'Assembly', 'Warangal West');
+  await lastly?.();
   await page.getByText(/^submit$/i).click();
 }
 
@@ -192,4 +193,75 @@ test('log out leaves no signed-in screen behind the back key', async () => {
   await page.getByPlaceholder('Mobile Number*').waitFor();
   expect(await page.getByTestId('dashboard').count()).toBe(0);
   await page.context().close();
+});
+
+test('"Yes" with a party list that failed to load asks for a party and sends nothing', async () => {
+  app().server.faults.set('political-party', { kind: 'http', status: 500 });
+  const page = await app().open(360);
+  await signIn(page, '9000000103');
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByText('Your profile is in-complete, Kindly update your full details.').click();
+  await fillTheSteps(page, async () => {
+    await page
+      .getByRole('radiogroup', { name: 'Are you associated with any political Party?' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
+  });
+  await page.getByText('Please select political party').waitFor();
+  expect(app().server.requests.some((request) => request.path === 'political-party')).toBe(true);
+  expect(await page.getByLabel('Political Party', { exact: true }).count()).toBe(0);
+  expect(fieldsOf('become-a-member')).toEqual([]);
+  await page.context().close();
+});
+
+test('right after sign-in the home photo is asked for by its whole address, never by its bare file name', async () => {
+  // The profile answer comes late, so that the header first draws the member of the verify answer.
+  app().server.faults.set('get-profile', { kind: 'delay', ms: 1500 });
+  const page = await app().open(360);
+  const photos: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('member-101.png')) photos.push(request.url());
+  });
+  const whole = `${app().server.url}/uploads/profile/member-101.png`;
+  const asked = page.waitForRequest(whole);
+  const profileAnswered = page.waitForResponse((response) => response.url().includes('/get-profile'));
+  await signIn(page, '9876543210');
+  await page.getByTestId('dashboard').waitFor();
+  await asked;
+  await profileAnswered;
+  await page.getByTestId('member-photo').locator(`img[src="${whole}"]`).waitFor();
+  expect(photos[0]).toBe(whole);
+  expect(photos.every((url) => url === whole)).toBe(true);
+  await page.context().close();
+});
+
+describe('a failed profile fetch on the home tab', () => {
+  test('an HTTP 401 signs the member out: the sign-in screen, and no session after a reload', async () => {
+    app().server.faults.set('get-profile', { kind: 'http', status: 401 });
+    const page = await app().open(360);
+    await signIn(page, '9876543210');
+    await page.getByText('Enter OTP').waitFor({ state: 'detached' });
+    await page.getByText(/^sign in$/i).waitFor();
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
+    await page.reload();
+    await page.getByPlaceholder('Mobile Number*').waitFor();
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('an HTTP 500 keeps the session: the dashboard stays, also after a reload', async () => {
+    app().server.faults.set('get-profile', { kind: 'http', status: 500 });
+    const page = await app().open(411);
+    const failed = page.waitForResponse((response) => response.url().includes('/get-profile'));
+    await signIn(page, '9876543210');
+    await page.getByTestId('dashboard').waitFor();
+    expect((await failed).status()).toBe(500);
+    const again = page.waitForResponse((response) => response.url().includes('/get-profile'));
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor();
+    expect((await again).status()).toBe(500);
+    await page.getByText('Hello Ravi,').waitFor();
+    expect(await page.getByText(/^sign in$/i).count()).toBe(0);
+    await page.context().close();
+  });
 });
