@@ -83,54 +83,10 @@ export class RxEditProfileBase {
 export class RxEditProfile extends RxEditProfileBase {
   constructor() {
     super();
+    // Every field is observed, the four texts of the "Other" and ID fields too: a text field
+    // shows what the store holds, so the store must say when it changes.
     generateStore<RxEditProfileBase>(this, 'RxEditProfileBase', {
-      observables: [
-        'name',
-        'surName',
-        'selectedCountryCode',
-        'phone',
-        'email',
-        'gender',
-        'dob',
-        'relationShip',
-        'fName',
-        'MName',
-        // Observed like the others: a text field shows what the store holds, so the store must say when it changes.
-        'educationOther',
-        'professionOther',
-        'stateGovt',
-        'centralGovt',
-        'bloodGroup',
-        'adharNumber',
-        'votarId',
-        'highestEducation',
-        'graduationStream',
-        'professionalType',
-        'subProfessionalType',
-        'pinCode',
-        'country',
-        'state',
-        'district',
-        'mandal',
-        'city',
-        'municipalDivision',
-        'ward',
-        'houseNumber',
-        'isSameAsCRA',
-        'parliament',
-        'assembly',
-        'pinCode2',
-        'country2',
-        'state2',
-        'district2',
-        'mandal2',
-        'city2',
-        'municipalDivision2',
-        'ward2',
-        'houseNumber2',
-        'isAssociatedWithPoliticalParty',
-        'political',
-      ],
+      observables: Object.keys(new RxEditProfileBase()) as (keyof RxEditProfileBase)[],
     });
   }
 }

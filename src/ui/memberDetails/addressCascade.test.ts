@@ -3,7 +3,8 @@ import { runInAction, type IObservableArray } from 'mobx';
 import { fakePicklists, india, lists, type PicklistEndpoint } from '../../../test/support/picklistFakes';
 import { Assembly, Mandal, type Parliament } from '../../network/api_model';
 import { editProfileCascade } from '../dashboard/home/editProfileDetails';
-import { AddressCascade, type AddressPick, type AddressRole, type CascadeRules } from './addressCascade';
+import { AddressCascade, type CascadeRules } from './addressCascade';
+import type { AddressPick, AddressRole } from './addressFields';
 import { MemberDetailsStores } from './memberDetailsStores';
 
 type Form = 'become member' | 'edit profile';

@@ -1,27 +1,9 @@
 import { runInAction } from 'mobx';
 
 import type { Assembly, CountryModal, District, Mandal, Parliament, StateModal } from '../../network/api_model';
+import type { AddressPick, AddressPicks, AddressRole } from './addressFields';
 import { idText } from './labels';
 import type { AddressStores, MemberDetailsStores } from './memberDetailsStores';
-
-export type AddressRole = 'residence' | 'permanent';
-
-/** The records chosen along one address. */
-export interface AddressPicks {
-  country: CountryModal | undefined;
-  state: StateModal | undefined;
-  district: District | undefined;
-  mandal: Mandal | undefined;
-}
-
-export type AddressPick = keyof AddressPicks;
-
-/** The five texts of an address, in the order the forms show them, then the four choices. */
-export const addressTexts = ['pinCode', 'city', 'municipalDivision', 'ward', 'houseNumber'] as const;
-export const addressPicks = ['country', 'state', 'district', 'mandal'] as const satisfies readonly AddressPick[];
-
-export type AddressText = (typeof addressTexts)[number];
-export type AddressField = AddressText | AddressPick;
 
 /** Where a form keeps the values the cascade reads, clears and sets. */
 export interface CascadeValues {

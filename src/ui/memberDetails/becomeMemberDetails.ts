@@ -29,14 +29,16 @@ import {
   validMessage,
   type PoliticalAnswer,
 } from './labels';
+import { AddressCascade } from './addressCascade';
 import {
-  AddressCascade,
   addressPicks,
+  addressRequest,
   addressTexts,
+  pickId,
   type AddressPicks,
   type AddressRole,
   type AddressText,
-} from './addressCascade';
+} from './addressFields';
 import type { AddressStores, MemberDetailsStores } from './memberDetailsStores';
 import type { AddressModel, Choice, MemberDetailsModel, TextValue } from './model';
 
@@ -264,12 +266,11 @@ export class BecomeMemberDetails implements MemberDetailsModel {
   private address(role: AddressRole): AddressModel {
     const values = this.addresses[role];
     const stores = this.storesOf(role);
-    const text = (key: AddressText): TextValue => ({
-      value: values[key],
-      set: (typed) => this.setAddressText(role, key, typed),
-    });
+    const texts = addressTexts.map(
+      (key) => [key, { value: values[key], set: (typed: string) => this.setAddressText(role, key, typed) }] as const,
+    );
     return {
-      pinCode: text('pinCode'),
+      ...(Object.fromEntries(texts) as Record<AddressText, TextValue>),
       country: {
         options: stores.countries.countries,
         value: values.country,
@@ -286,10 +287,6 @@ export class BecomeMemberDetails implements MemberDetailsModel {
         value: values.mandal,
         choose: (item) => this.cascade.chooseMandal(role, item),
       },
-      city: text('city'),
-      municipalDivision: text('municipalDivision'),
-      ward: text('ward'),
-      houseNumber: text('houseNumber'),
     };
   }
 
@@ -545,10 +542,18 @@ export class BecomeMemberDetails implements MemberDetailsModel {
     return shown ? this.texts[key] : '';
   }
 
+  /** An address's keys of the request, "" for what was never typed or chosen. */
+  private addressRequest(role: AddressRole) {
+    const values = this.addresses[role];
+    return addressRequest(
+      role,
+      (field) => values[field] ?? '',
+      (field) => idText(pickId(field, values[field])),
+    );
+  }
+
   /** The request of the filled-in form for the member with this community id. */
   toRequest(communityId: number | undefined): BecomeMember {
-    const residence = this.addresses.residence;
-    const permanent = this.showsPermanentAddress ? this.addresses.permanent : undefined;
     const constituency = this.showsConstituency;
     const governmentIds = this.showsGovernmentIds;
     return new BecomeMember({
@@ -562,27 +567,11 @@ export class BecomeMemberDetails implements MemberDetailsModel {
       graduationStreamId: this.showsGraduationStream ? idText(this.streamValue?.graduationStreamId) : '',
       mainProfessionId: idText(this.mainProfessionValue?.mainProfessionId),
       subProfessionId: this.subProfessionApplies ? idText(this.subProfessionValue?.subProfessionId) : '',
-      countryId: idText(residence.country?.countryId),
-      pinCode: residence.pinCode,
-      stateId: idText(residence.state?.stateId),
-      districtId: idText(residence.district?.districtId),
-      mandalId: idText(residence.mandal?.mandalId),
-      cityOrTownOrVillageName: residence.city ?? '',
-      municipalDivision: residence.municipalDivision ?? '',
-      ward: residence.ward ?? '',
-      houseNumber: residence.houseNumber ?? '',
+      ...this.addressRequest('residence'),
       isSameAsCRA: this.sameAsResidenceValue ? '1' : '0',
       parliamentId: constituency ? idText(this.parliamentValue?.parliamentId) : '',
       assemblyId: constituency ? idText(this.assemblyValue?.assemblyId) : '',
-      pACountryId: permanent && idText(permanent.country?.countryId),
-      pAPinCode: permanent && (permanent.pinCode ?? ''),
-      pAStateId: permanent && idText(permanent.state?.stateId),
-      pADistrictId: permanent && idText(permanent.district?.districtId),
-      pAMandalId: permanent && idText(permanent.mandal?.mandalId),
-      pACityOrTownOrVillageName: permanent && (permanent.city ?? ''),
-      pAMunicipalDivision: permanent && (permanent.municipalDivision ?? ''),
-      pAWard: permanent && (permanent.ward ?? ''),
-      pAHouseNumber: permanent && (permanent.houseNumber ?? ''),
+      ...(this.showsPermanentAddress ? this.addressRequest('permanent') : {}),
       isAssociatedWithPoliticalParty: String(this.politicalValue),
       politicalPartyId: this.politicalValue === 1 ? idText(this.partyValue?.partyId) : '',
       motherName: this.texts.motherName,

@@ -23,6 +23,7 @@ import {
 } from '../../memberDetails/labels';
 import type { AddressModel, Choice, FieldSetLook, MemberDetailsModel, TextValue } from '../../memberDetails/model';
 import { AddressCascade, type CascadeRules } from '../../memberDetails/addressCascade';
+import { addressTexts, type AddressRole, type AddressText } from '../../memberDetails/addressFields';
 import {
   formField,
   permanentFields,
@@ -53,16 +54,7 @@ type TextField =
   | 'professionOther'
   | 'stateGovt'
   | 'centralGovt'
-  | 'pinCode'
-  | 'city'
-  | 'municipalDivision'
-  | 'ward'
-  | 'houseNumber'
-  | 'pinCode2'
-  | 'city2'
-  | 'municipalDivision2'
-  | 'ward2'
-  | 'houseNumber2';
+  | ReturnType<typeof formField<AddressText>>;
 
 /**
  * The member details of the edit-profile tab: each control shows what the member changed, else
@@ -195,11 +187,17 @@ export class EditProfileDetails implements MemberDetailsModel {
     return this.text('centralGovt', () => this.member?.CentralGovt);
   }
 
+  /** The address texts show only the store: the tab's preparation copies the stored ones in. */
+  private addressTexts(role: AddressRole): Record<AddressText, TextValue> {
+    const texts = addressTexts.map((field) => [field, this.text(formField(role, field))] as const);
+    return Object.fromEntries(texts) as Record<AddressText, TextValue>;
+  }
+
   get residence(): AddressModel {
     const vm = this.vm;
     const stored = vm.residenceAddress;
     return {
-      pinCode: this.text('pinCode'),
+      ...this.addressTexts('residence'),
       country: this.choice(
         'country',
         vm.countries,
@@ -214,10 +212,6 @@ export class EditProfileDetails implements MemberDetailsModel {
         (item) => this.cascade.chooseDistrict('residence', item),
       ),
       mandal: this.storeOnly('mandal', vm.mandals),
-      city: this.text('city'),
-      municipalDivision: this.text('municipalDivision'),
-      ward: this.text('ward'),
-      houseNumber: this.text('houseNumber'),
     };
   }
 
@@ -225,7 +219,7 @@ export class EditProfileDetails implements MemberDetailsModel {
     const vm = this.vm;
     const stored = vm.permanentAddress;
     return {
-      pinCode: this.text('pinCode2'),
+      ...this.addressTexts('permanent'),
       country: this.storeOnly('country2', vm.countries2, (item) => this.cascade.chooseCountry('permanent', item)),
       state: this.choice(
         'state2',
@@ -240,10 +234,6 @@ export class EditProfileDetails implements MemberDetailsModel {
         (item) => this.cascade.chooseDistrict('permanent', item),
       ),
       mandal: this.choice('mandal2', vm.mandals2, () => matchById(vm.mandals2, (m) => m.mandalId, stored?.mandalId)),
-      city: this.text('city2'),
-      municipalDivision: this.text('municipalDivision2'),
-      ward: this.text('ward2'),
-      houseNumber: this.text('houseNumber2'),
     };
   }
 

@@ -1,4 +1,5 @@
-import { UpdateProfile } from '../../../network/api_model';
+import { UpdateProfile, type AddressModal } from '../../../network/api_model';
+import { addressKeys, addressRequest, pickId, type AddressRole } from '../../memberDetails/addressFields';
 import {
   asksHusbandName,
   enterMessage,
@@ -9,9 +10,16 @@ import {
   validMessage,
 } from '../../memberDetails/labels';
 import { dialCodeOf, indiaDialCode } from '../../common/countryPicker';
-import { storedInteger, type EditField, type EditProfileViewModel } from './editProfileViewModel';
+import { formField, storedInteger, type EditField, type EditProfileViewModel } from './editProfileViewModel';
 
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
+
+/** The permanent address of a request whose addresses are the same: every key sent empty. */
+const emptyAddress = addressRequest(
+  'permanent',
+  () => '',
+  () => '',
+);
 
 /**
  * The update request of the edited profile. Each key takes what the member changed, else the
@@ -38,7 +46,13 @@ export function editedProfileRequest(vm: EditProfileViewModel): UpdateProfile {
   const picked = form.selectedCountryCode;
   const isSameAsCRA = number('isSameAsCRA', residence?.isSameAsCRA);
   const distinctPermanent = storedInteger(isSameAsCRA) === 0;
-  const permanentValue = (value: () => string) => (distinctPermanent ? value() : '');
+  // Each value of an address: the member's, else the stored one.
+  const address = (role: AddressRole, stored: AddressModal | undefined) =>
+    addressRequest(
+      role,
+      (field) => orEmpty(formField(role, field), stored?.[addressKeys[field]]),
+      (field) => id(formField(role, field), (record: never) => pickId(field, record), stored?.[addressKeys[field]]),
+    );
   const political = number('isAssociatedWithPoliticalParty', member?.isAssociatedWithPoliticalParty);
   return new UpdateProfile({
     name: text('name', member?.name),
@@ -78,29 +92,11 @@ export function editedProfileRequest(vm: EditProfileViewModel): UpdateProfile {
       (s: { subProfessionId?: number }) => s.subProfessionId,
       member?.subProfessionId,
     ),
-    pinCode: orEmpty('pinCode', residence?.pinCode),
-    countryId: id('country', (c: { countryId?: number }) => c.countryId, residence?.countryId),
-    stateId: id('state', (s: { stateId?: number }) => s.stateId, residence?.stateId),
-    districtId: id('district', (d: { districtId?: number }) => d.districtId, residence?.districtId),
-    mandalId: id('mandal', (m: { mandalId?: number }) => m.mandalId, residence?.mandalId),
-    cityOrTownOrVillageName: orEmpty('city', residence?.cityOrTownOrVillageName),
-    municipalDivision: orEmpty('municipalDivision', residence?.municipalDivision),
-    ward: orEmpty('ward', residence?.ward),
-    houseNumber: orEmpty('houseNumber', residence?.houseNumber),
+    ...address('residence', residence),
     isSameAsCRA,
     parliamentId: id('parliament', (p: { parliamentId?: number }) => p.parliamentId, member?.parliamentId),
     assemblyId: id('assembly', (a: { assemblyId?: number }) => a.assemblyId, member?.assemblyId),
-    pAPinCode: permanentValue(() => orEmpty('pinCode2', permanent?.pinCode)),
-    pACountryId: permanentValue(() => id('country2', (c: { countryId?: number }) => c.countryId, permanent?.countryId)),
-    pAStateId: permanentValue(() => id('state2', (s: { stateId?: number }) => s.stateId, permanent?.stateId)),
-    pADistrictId: permanentValue(() =>
-      id('district2', (d: { districtId?: number }) => d.districtId, permanent?.districtId),
-    ),
-    pAMandalId: permanentValue(() => id('mandal2', (m: { mandalId?: number }) => m.mandalId, permanent?.mandalId)),
-    pACityOrTownOrVillageName: permanentValue(() => orEmpty('city2', permanent?.cityOrTownOrVillageName)),
-    pAMunicipalDivision: permanentValue(() => orEmpty('municipalDivision2', permanent?.municipalDivision)),
-    pAWard: permanentValue(() => orEmpty('ward2', permanent?.ward)),
-    pAHouseNumber: permanentValue(() => orEmpty('houseNumber2', permanent?.houseNumber)),
+    ...(distinctPermanent ? address('permanent', permanent) : emptyAddress),
     isAssociatedWithPoliticalParty: political,
     politicalPartyId:
       storedInteger(political) === 1

@@ -18,12 +18,12 @@ import { generateStore } from '../../../reactive/stores_generated/generateStore'
 import { idText, matchById } from '../../memberDetails/labels';
 import { MemberDetailsStores } from '../../memberDetails/memberDetailsStores';
 import {
+  addressKeys,
   addressPicks,
   addressTexts,
   type AddressField,
   type AddressRole,
-  type AddressText,
-} from '../../memberDetails/addressCascade';
+} from '../../memberDetails/addressFields';
 
 /** The endpoints the editor calls; tests hand in fakes. */
 export interface EditProfileApi {
@@ -53,15 +53,6 @@ export function formField<F extends AddressField>(role: AddressRole, field: F): 
 
 /** Every value of the permanent address in the form store. */
 export const permanentFields = [...addressTexts, ...addressPicks].map((field) => formField('permanent', field));
-
-/** Where the stored address keeps each text. */
-export const storedAddressTexts = {
-  pinCode: 'pinCode',
-  city: 'cityOrTownOrVillageName',
-  municipalDivision: 'municipalDivision',
-  ward: 'ward',
-  houseNumber: 'houseNumber',
-} as const satisfies Record<AddressText, keyof AddressModal>;
 
 /**
  * The edit-profile screen's companion: the profile fetch, the pick-lists of the details tab and
@@ -276,7 +267,7 @@ export class EditProfileViewModel {
       permanent?.isSameAsCRA === '1' ||
       residence?.isSameAsCRA === '1';
     this.preset('isSameAsCRA', same ? 1 : 0);
-    for (const text of addressTexts) this.preset(text, residence?.[storedAddressTexts[text]]);
+    for (const text of addressTexts) this.preset(text, residence?.[addressKeys[text]]);
   }
 
   async preselectQualification(): Promise<void> {
@@ -346,7 +337,7 @@ export class EditProfileViewModel {
     const stored = this.permanentAddress;
     const distinct = stored !== undefined && this.form.isSameAsCRA === 0;
     const presetTexts = () => {
-      for (const text of addressTexts) this.preset(formField('permanent', text), stored?.[storedAddressTexts[text]]);
+      for (const text of addressTexts) this.preset(formField('permanent', text), stored?.[addressKeys[text]]);
     };
     const matched = matchById(this.countries2, (item) => item.countryId, stored?.countryId);
     // No country to show for it (the load failed, or the list lacks the stored one): the stored
