@@ -87,7 +87,7 @@ const isBlank = (text: string | undefined) => text === undefined || text.trim() 
  * step and the request they make.
  *
  * A value that the member chose in a part of the form that is hidden now is not sent, and only
- * what is shown is checked.
+ * what is shown is checked; the answer "Yes" asks for a party even while the party list is missing.
  */
 export class BecomeMemberDetails implements MemberDetailsModel {
   genderValue: string | undefined = undefined;
@@ -136,7 +136,7 @@ export class BecomeMemberDetails implements MemberDetailsModel {
       get residenceState() {
         return addresses.residence.state;
       },
-      setPick: (role, key, value) => Object.assign(addresses[role], { [key]: value }),
+      setPick: (role, key, value) => this.setAddress(role, { [key]: value }),
       setParliament: (parliament) => (this.parliamentValue = parliament),
       setAssembly: (assembly) => (this.assemblyValue = assembly),
       setSameAsResidence: (same) => (this.sameAsResidenceValue = same),
@@ -237,11 +237,19 @@ export class BecomeMemberDetails implements MemberDetailsModel {
   }
 
   get sameAsResidence(): Choice<boolean> {
-    return { options: [true, false], value: this.sameAsResidenceValue, choose: this.chooseSameAsResidence };
+    return {
+      options: [true, false],
+      value: this.sameAsResidenceValue,
+      choose: (same) => this.cascade.chooseSameAsResidence(same),
+    };
   }
 
   get parliament(): Choice<Parliament> {
-    return { options: this.stores.parliaments.parliaments, value: this.parliamentValue, choose: this.chooseParliament };
+    return {
+      options: this.stores.parliaments.parliaments,
+      value: this.parliamentValue,
+      choose: (item) => this.cascade.chooseParliament(item),
+    };
   }
 
   get assembly(): Choice<Assembly> {
@@ -276,11 +284,15 @@ export class BecomeMemberDetails implements MemberDetailsModel {
         value: values.country,
         choose: (item) => this.chooseCountry(role, item),
       },
-      state: { options: stores.states.states, value: values.state, choose: (item) => this.chooseState(role, item) },
+      state: {
+        options: stores.states.states,
+        value: values.state,
+        choose: (item) => this.cascade.chooseState(role, item),
+      },
       district: {
         options: stores.districts.districts,
         value: values.district,
-        choose: (item) => this.chooseDistrict(role, item),
+        choose: (item) => this.cascade.chooseDistrict(role, item),
       },
       mandal: {
         options: stores.mandals.mandals,
@@ -379,18 +391,6 @@ export class BecomeMemberDetails implements MemberDetailsModel {
     this.cascade.chooseCountry(role, country);
   }
 
-  chooseState(role: AddressRole, state: StateModal): void {
-    this.cascade.chooseState(role, state);
-  }
-
-  chooseDistrict(role: AddressRole, district: District): void {
-    this.cascade.chooseDistrict(role, district);
-  }
-
-  chooseParliament(parliament: Parliament): void {
-    this.cascade.chooseParliament(parliament);
-  }
-
   chooseQualification(qualification: HighestEducationQualification): void {
     if (qualification.isGraduationRequired === 1) {
       this.stores.graduationStreams.graduationStreams.clear();
@@ -407,10 +407,6 @@ export class BecomeMemberDetails implements MemberDetailsModel {
       void this.stores.subProfessions.bindSubProfession(idText(profession.mainProfessionId));
     }
     this.mainProfessionValue = profession;
-  }
-
-  chooseSameAsResidence(same: boolean): void {
-    this.cascade.chooseSameAsResidence(same);
   }
 
   choosePoliticalAnswer(answer: PoliticalAnswer): void {
