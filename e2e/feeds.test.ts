@@ -84,7 +84,7 @@ test('an event shows its date and time, and its second other number builds its o
   const launched = await recordLaunchedLinks(page, 'tel:');
   await signInToDashboard(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByText('Mar 25, 2025 07:00 AM').waitFor();
+  await page.getByText('2025-03-25 07:00 AM').waitFor();
   await page.getByText('Ugadi Panchanga Sravanam', { exact: true }).click();
   await page.getByText('Event Details').waitFor();
   expect(app().server.requests.some((request) => request.path === 'events-detail/2')).toBe(true);

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { LatestNews } from '../../network/api_model';
 import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { latestNewsApi, RxLatestNews } from '../../reactive/stores/feeds';
-import { displayDate } from '../../utils/dates';
-import { htmlExcerpt } from '../../utils/htmlExcerpt';
+import { htmlExcerpt } from '../../utils/plainText';
 import { itemCardRenderer, PagedList } from '../common/pagedList';
 import { FeedSlider } from './feeds/feedSlider';
 import { FeedTabFrame } from './feeds/feedTabFrame';
@@ -22,7 +21,7 @@ export const newsCard = itemCardRenderer<LatestNews>({
   title: (item) => item.title,
   // A news item without a description shows its title and date only.
   subtitle: (item) => htmlExcerpt(item.description),
-  detailLine: (item) => displayDate(item.updatedDateTime),
+  detailLine: (item) => item.updatedDateTime,
   picture: (item) => item.featuredImage,
   clip: 'rounded',
   placeholderPictureFit: 'scale-down',
