@@ -15,12 +15,13 @@ import { navigationRef, popWithResult } from '../../utils/navigation';
 import { drawables } from '../../widgets/assets';
 import { preloadSliderCarousel } from './imageSlider';
 import { TabHome } from './tabHome';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The slider tests run several slides' worth of timers; a loaded machine needs more than 5 s.
 jest.setTimeout(20_000);
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-beforeAll(preloadSliderCarousel, 120_000);
+loadBeforeTests(preloadSliderCarousel);
 
 const users = userStore();
 const member = new UserModal({
