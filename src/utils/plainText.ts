@@ -68,12 +68,3 @@ export function htmlToPlainText(html: string | undefined): string {
   endLine();
   return lines.join('\n');
 }
-
-/**
- * The words of server HTML for a short card excerpt: its text on one line, or unset when it has
- * none. The full text is rendered by the details screen.
- */
-export function htmlExcerpt(html: string | undefined): string | undefined {
-  const words = htmlToPlainText(html).replace(/\n/g, ' ');
-  return words === '' ? undefined : words;
-}

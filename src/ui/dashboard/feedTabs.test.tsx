@@ -18,13 +18,14 @@ import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
+import { preloadPlainText } from '../../widgets/baseWidgets/html';
 import { preloadLazyDialog } from './feeds/feedTabFrame';
 import { preloadSliderCarousel } from './imageSlider';
 import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-loadBeforeTests(preloadSliderCarousel, preloadLazyDialog);
+loadBeforeTests(preloadSliderCarousel, preloadLazyDialog, preloadPlainText);
 
 const pressBack = fakeBackKey();
 
