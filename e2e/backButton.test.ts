@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './support/browser';
+import { pressBrowserBack, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -51,8 +51,7 @@ test('an open alert takes the back press, as on the phone, and the screen stays'
   await openCodeScreen(page, '9876543210');
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Please enter otp.').waitFor();
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await pressBrowserBack(page);
   expect(await page.getByText('Please enter otp.').isVisible()).toBe(true);
   expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(true);
   await page.getByText('Ok', { exact: true }).click();

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { signInToDashboard, withApp } from './support/browser';
+import { signInToDashboard, waitUntil, withApp } from './support/browser';
 
 jest.setTimeout(150_000);
 
@@ -12,12 +10,6 @@ const queriesOf = (path: string) =>
     .server.requests.filter((request) => request.path === path)
     .map((request) => new URLSearchParams(request.rawQuery));
 
-/** Polls until the condition holds, at most 10 seconds. */
-async function waitUntil(page: Page, condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await page.waitForTimeout(50);
-  expect(condition()).toBe(true);
-}
-
 test('a member filters the noted personalities by a category, and gets the first page of that category', async () => {
   const page = await app().open(360);
   await signInToDashboard(page);
@@ -28,7 +20,7 @@ test('a member filters the noted personalities by a category, and gets the first
   await page.getByLabel('Filter').click();
   await page.getByRole('radio', { name: 'Arts and Literature' }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await waitUntil(page, () => queriesOf('great-personality').length === 2);
+  await waitUntil(() => queriesOf('great-personality').length === 2, 'the first page of the category');
   await page.getByText('Kothapalli Venkata Subbaiah').waitFor({ state: 'detached' });
   expect(queriesOf('great-personality').map((q) => [q.get('Offset'), q.get('CategoryId')])).toEqual([
     ['0', '0'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstLaunch, recordLaunchedLinks, signInToDashboard, withApp } from './support/browser';
+import { firstLaunch, recordLaunchedLinks, signInToDashboard, waitUntil, withApp } from './support/browser';
 import { offsetsOf, pathsStartingWith, scrollToNextPage } from './support/community';
 
 jest.setTimeout(90_000);
@@ -78,16 +78,15 @@ test("an anna sathram's call button hands its number to the phone and does not o
   await page.getByLabel('Anna Sathrams').click();
   const card = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
-  // A sathram that lists no number: its call button dials nothing.
+  // A sathram that lists no number: its call button dials nothing, which the next call, the only
+  // one launched, shows.
   await card('Sri Varaha Lakshmi Narasimha Anna Sathram').getByRole('button', { name: 'CALL' }).click();
-  await page.waitForTimeout(500);
-  expect(launched).toEqual([]);
-
   await card('Sri Annapurna Nitya Annadana Sathram').getByRole('button', { name: 'CALL' }).click();
-  await firstLaunch(page, launched);
+  await firstLaunch(launched);
   expect(launched).toEqual(['tel:8712450041']);
-  await page.waitForTimeout(500);
-  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toEqual([]);
-  expect(await page.getByText('Anna Sathrams', { exact: true }).isVisible()).toBe(true);
+  // The card itself opens the details: asked for once, by that tap and by neither call.
+  await page.getByText('Sri Annapurna Nitya Annadana Sathram', { exact: true }).click();
+  await waitUntil(() => pathsStartingWith(app(), 'anna-sathram-detail').length > 0, 'the details request');
+  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toHaveLength(1);
   await page.context().close();
 });

@@ -1,4 +1,4 @@
-import { signInToDashboard, withApp } from './support/browser';
+import { signInToDashboard, waitUntil, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -37,7 +37,7 @@ test('the donate tab: projects largest need first, the account details, donors s
   await page.getByText('Sort by Date').click();
   await page.getByText('Apply', { exact: true }).click();
   await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 0);
-  for (let i = 0; i < 50 && donorPages().length < 2; i++) await page.waitForTimeout(50);
+  await waitUntil(() => donorPages().length >= 2, 'the sorted first page');
   expect(donorPages()).toEqual(['3@0', '2@0']);
 
   // Wheel down over the cards until the next page has been asked for.

@@ -84,13 +84,13 @@ test('an event shows its date and time, and its second other number builds its o
   const launched = await recordLaunchedLinks(page, 'tel:');
   await signInToDashboard(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByText('Mar 25, 2025 07:00 AM').waitFor();
+  await page.getByText('2025-03-25 07:00 AM').waitFor();
   await page.getByText('Ugadi Panchanga Sravanam', { exact: true }).click();
   await page.getByText('Event Details').waitFor();
   expect(app().server.requests.some((request) => request.path === 'events-detail/2')).toBe(true);
   await page.getByText('Other contacts').waitFor();
   await page.getByLabel('Call 8008200194').click();
-  await firstLaunch(page, launched);
+  await firstLaunch(launched);
   expect(launched).toEqual(['tel:8008200194']);
   await page.context().close();
 });
@@ -143,7 +143,7 @@ test('a member finds a location by its first letters, ticks two categories, page
   await page.getByText('Biz Connect Details').waitFor();
   await page.getByText('Contacts', { exact: true }).waitFor();
   await page.getByLabel('Call').click();
-  await firstLaunch(page, launched);
+  await firstLaunch(launched);
   expect(launched).toEqual([expect.stringMatching(/^tel:944\d{7}$/)]);
   await page.context().close();
 });
@@ -166,3 +166,31 @@ test.each([
   await dotSelected(page, (shown + 1) % 3);
   await page.context().close();
 });
+
+test.each([360, 411])(
+  'at %i px a business title too long for its card is scaled down onto one line, not cut',
+  async (width) => {
+    const page = await app().open(width);
+    await signInToDashboard(page);
+    await page.getByRole('tab', { name: 'Biz Connect' }).click();
+    const short = page.getByText('Sri Lakshmi Silks', { exact: true });
+    const long = page.getByText('Sai Krishna Multi-Speciality Hospital', { exact: true });
+    await long.waitFor();
+    // Each title fits its line, the long one once its font has been scaled down.
+    const fitted = (title: typeof long) =>
+      title.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const check = () => {
+              if (text.scrollWidth <= text.clientWidth) resolve(parseFloat(getComputedStyle(text).fontSize));
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      );
+    const fullSize = await fitted(short);
+    expect(fullSize).toBe(width <= 360 ? 14 : 16);
+    expect(await fitted(long)).toBeLessThan(fullSize);
+    await page.context().close();
+  },
+);

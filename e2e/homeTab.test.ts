@@ -1,4 +1,4 @@
-import { signInToDashboard, withApp } from './support/browser';
+import { nextFrame, signInToDashboard, withApp } from './support/browser';
 import { dotCount, dotSelected, selectedDot, sliderReady } from './support/slider';
 
 jest.setTimeout(90_000);
@@ -62,18 +62,22 @@ test('on a touch screen an upward drag over the slider scrolls the tab', async (
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - 15 * step }] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(500);
-  expect(await tileTop()).toBeLessThan(before - 100);
+  await page.waitForFunction(
+    (limit) => (document.querySelector('[aria-label="Social Welfare"]')?.getBoundingClientRect().y ?? limit) < limit,
+    before - 100,
+  );
   await context.close();
 });
 
 test('a slider that fails to load leaves its placeholder, and the rest of the tab works', async () => {
   app().server.faults.set('slider_home', { kind: 'http', status: 500 });
   const page = await app().open(411);
+  const failedSlides = page.waitForResponse((response) => response.url().includes('/slider_home'));
   await signInToDashboard(page);
   await page.getByText('Hello Ravi,').waitFor();
-  await page.getByTestId('slider-placeholder').waitFor();
-  await page.waitForTimeout(4_500);
+  // What the failed answer leaves, once the page has it.
+  await failedSlides;
+  await nextFrame(page);
   expect(await page.getByTestId('slider-placeholder').isVisible()).toBe(true);
   expect(await selectedDot(page)).toBe(0);
   await page.context().close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToDashboard, withApp } from './support/browser';
+import { signInToDashboard, waitUntil, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -59,5 +59,21 @@ test('from the bell a member follows a notification to its poll result, then cle
   expect(requestsTo('notification-delete')).toHaveLength(1);
   expect(requestsTo('notification').map((request) => request.rawQuery)).toHaveLength(2);
   expect(await page.getByLabel('Clear all').count()).toBe(0);
+  await page.context().close();
+});
+
+test('a vote refused without a message shows that something went wrong, and the member can vote again', async () => {
+  app().server.faults.set('give-poll-answer', { kind: 'json', body: { Status: false } });
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByText('Polling', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Rajahmundry' }).click();
+  await page.getByText('SUBMIT').click();
+  await page.getByText('Something went wrong. Please try again.').waitFor();
+  expect(requestsTo('give-poll-answer')).toHaveLength(1);
+  // The choice stays: the same vote goes again.
+  await page.getByText('SUBMIT').click();
+  await waitUntil(() => requestsTo('give-poll-answer').length === 2, 'the second vote');
+  expect(requestsTo('give-poll-answer')[1]!.fields).toEqual(requestsTo('give-poll-answer')[0]!.fields);
   await page.context().close();
 });

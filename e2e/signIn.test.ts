@@ -54,8 +54,8 @@ test('a wrong code shows the error bar and keeps the member on the code screen',
   const page = await app().open(360);
   await signIn(page, '9876543210');
   await enterCode(page, '111111');
+  // The bar shows once the refusal has been handled: a dashboard would have been opened before it.
   await page.getByText('Invalid OTP.').waitFor();
-  await page.waitForTimeout(500);
   expect(await page.getByText('Enter OTP').isVisible()).toBe(true);
   expect(await page.getByTestId('dashboard').count()).toBe(0);
   await page.context().close();

@@ -54,7 +54,8 @@ function serveWebRoot(app: express.Express, webRoot: string): void {
   // Client-side routes ("/temple_details") get the app; a missing file with an extension stays 404.
   app.use((req: Request, res: Response, next: NextFunction) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || path.extname(req.path) !== '') return next();
-    res.sendFile(path.join(root, 'index.html'));
+    // Sent relative to the root: a root under a dot folder (a temp dir in ".tmp") is served all the same.
+    res.sendFile('index.html', { root });
   });
 }
 

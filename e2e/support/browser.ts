@@ -99,7 +99,45 @@ export async function recordLaunchedLinks(page: Page, scheme: string): Promise<s
   return launched;
 }
 
-/** Waits up to 2 seconds for the first link in `launched`. */
-export async function firstLaunch(page: Page, launched: readonly string[]): Promise<void> {
-  for (let i = 0; i < 40 && launched.length === 0; i++) await page.waitForTimeout(50);
+/** Polls `condition` (say, on the server's request log) until it holds; fails after `timeoutMs`. */
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Waited ${timeoutMs} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Waits for the first link in `launched`. */
+export function firstLaunch(launched: readonly string[]): Promise<void> {
+  return waitUntil(() => launched.length > 0, 'a launched link');
+}
+
+/** Waits for one frame and the task after it, so that what the page has just changed is drawn. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/**
+ * The browser's back button, which the app takes as the phone's back key: goes back, waits until
+ * the app's history listener has run (a listener added after it has seen the same event), and
+ * then for the frame that draws what the press changed.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  const handled = () =>
+    page.evaluate(() => {
+      const counted = window as unknown as { backPresses?: number };
+      if (counted.backPresses === undefined) {
+        counted.backPresses = 0;
+        window.addEventListener('popstate', () => (counted.backPresses = (counted.backPresses ?? 0) + 1));
+      }
+      return counted.backPresses;
+    });
+  const before = await handled();
+  await page.goBack();
+  await page.waitForFunction(
+    (count) => ((window as unknown as { backPresses?: number }).backPresses ?? 0) > count,
+    before,
+  );
+  await nextFrame(page);
 }

@@ -29,32 +29,34 @@ export function photoInView(page: Page, label: string): Locator {
   return page.getByTestId('photo-pager').getByRole('img', { name: label, exact: true });
 }
 
-/** A quick drag across the pager with the mouse, as a finger would swipe. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = await page.getByTestId('photo-pager').boundingBox();
-  if (box === null) throw new Error('The pager is not on the page');
-  const y = box.y + box.height / 2;
-  const from = direction === 'left' ? box.x + box.width * 0.75 : box.x + box.width * 0.25;
-  const step = direction === 'left' ? -25 : 25;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + i * step, y);
-  await page.mouse.up();
+/**
+ * Waits until the pager takes gestures: the gesture handler marks the view it listens on
+ * (touch-action: none) when it attaches, and that view is laid out over the page.
+ */
+export function pagerReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="photo-pager"] *')).some((view) => {
+      const { width, height } = view.getBoundingClientRect();
+      return view.style.touchAction === 'none' && width > 0 && height > 0;
+    }),
+  );
 }
 
 /**
- * Swipes until the pager shows `label`: on a loaded machine the pager may take its first swipe
- * before its gestures are attached, and a slow drag reads as no swipe.
+ * Swipes the pager once with the mouse, as a finger would, and waits for `label` to come into
+ * view. The drag crosses more than half the page, so it pages even when a busy machine makes it
+ * too slow to count as a flick.
  */
 export async function swipeTo(page: Page, direction: 'left' | 'right', label: string): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await swipe(page, direction);
-    try {
-      await photoInView(page, label).waitFor({ timeout: 4000 });
-      return;
-    } catch (error) {
-      if (attempt === 4) throw error;
-      await page.waitForTimeout(500);
-    }
-  }
+  await pagerReady(page);
+  const box = await page.getByTestId('photo-pager').boundingBox();
+  if (box === null) throw new Error('The pager is not on the page');
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  const step = ((direction === 'left' ? -1 : 1) * box.width * 0.7) / 10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + i * step, y);
+  await page.mouse.up();
+  await photoInView(page, label).waitFor();
 }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { nextFrame } from './browser';
+
 /** The position of the selected page dot of the slider in view, or -1 while none is drawn. */
 export const selectedDot = (page: Page) =>
   page.evaluate(() =>
@@ -28,5 +30,5 @@ export const dotCount = (page: Page) =>
  */
 export async function sliderReady(page: Page): Promise<void> {
   await page.getByTestId('slider').waitFor();
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await nextFrame(page);
 }

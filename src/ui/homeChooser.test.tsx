@@ -9,6 +9,11 @@ import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { navigationRef, pushNamed, resetToSignIn } from '../utils/navigation';
 import { RootNavigator } from './rootNavigator';
+import { screenFor } from '../utils/routes';
+import { loadBeforeTests } from '../../test/support/coldLoad';
+
+// The screens these tests reach load when first shown; here they are loaded up front.
+loadBeforeTests(screenFor('/sign_in').preload, screenFor('/profile').preload);
 
 // The dashboard notes the member it saw on its first build.
 const seenAtFirstBuild: (UserModal | undefined)[] = [];

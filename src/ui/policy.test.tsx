@@ -9,6 +9,11 @@ import type { cmsApi } from '../reactive/stores/about';
 import { navigationRef } from '../utils/navigation';
 import { fonts } from '../values/baseStyles';
 import { Policy } from './policy';
+import { HtmlText } from '../widgets/baseWidgets/html';
+import { loadBeforeTests } from '../../test/support/coldLoad';
+
+// The page's HTML renderer loads with the first page shown; here it is loaded up front.
+loadBeforeTests(HtmlText.preload);
 
 const page = (description: string) => new CmsDataResponse({ status: true, data: new CmsData({ description }) });
 

@@ -9,6 +9,11 @@ import { dialogState } from '../utils/baseMethods/dialogState';
 import { navigationRef } from '../utils/navigation';
 import { FirebaseLogin } from './firebaseLogin';
 import { SignIn } from './signIn';
+import { preloadCountryList } from './common/countryPicker';
+import { loadBeforeTests } from '../../test/support/coldLoad';
+
+// The country list loads when first opened; here it is loaded up front.
+loadBeforeTests(preloadCountryList);
 
 const mobile = '9876543210';
 

@@ -10,8 +10,9 @@ import { committeeApi } from '../../reactive/stores/committees';
 import { preloadHelpSheet } from '../../utils/baseMethods/helpSheet';
 import type { RouteName } from '../../utils/routeNames';
 import { committeeScreen, type CommitteeLevel } from './regionalCommittees';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => preloadHelpSheet());
+loadBeforeTests(preloadHelpSheet);
 afterEach(() => jest.restoreAllMocks());
 
 const routeOf: Record<CommitteeLevel, RouteName> = {

@@ -49,6 +49,9 @@ const CountryList = lazyComponent(
   () => null,
 );
 
+/** The country list's module, loaded now. */
+export const preloadCountryList = (): Promise<unknown> => CountryList.preload();
+
 interface CountryCodeButtonProps {
   country: Country;
   onChange: (country: Country) => void;

@@ -7,6 +7,7 @@ import { sliderApi } from '../../reactive/stores/about';
 import { myProfileApi } from '../../reactive/stores/profile';
 import { colors } from '../../values/baseStyles';
 import { DashBoard, preloadTabs } from './dashboard';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 const pressBack = fakeBackKey();
 userStore();
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 // The app loads a tab's module before it shows the tab; here they are all loaded first.
-beforeAll(preloadTabs);
+loadBeforeTests(preloadTabs);
 
 const barTitles = ['Home', 'Latest News', 'Events', 'Biz Connect', 'Donate'];
 const tile = (title: string) => screen.getByRole('tab', { name: title });

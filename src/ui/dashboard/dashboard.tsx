@@ -9,7 +9,7 @@ import { BaseContainer } from '../../widgets/baseWidgets/frames';
 
 // Each tab is a module of its own, loaded when it is first selected (Home at once).
 const TabHome = lazyComponent(() => import('./tabHome').then((m) => m.TabHome));
-const TabLatestNews = lazyComponent(() => import('./tabLatestNews').then((m) => m.TabLatestNews));
+const TabLatestNews = lazyComponent(() => import('./tabLatestNews').then((m) => m.loadTabLatestNews()));
 const TabEvents = lazyComponent(() => import('./tabEvents').then((m) => m.TabEvents));
 const TabBizConnect = lazyComponent(() => import('./tabBizConnect').then((m) => m.TabBizConnect));
 const TabDonate = lazyComponent(() => import('./tabDonate').then((m) => m.TabDonate));

@@ -18,11 +18,14 @@ import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
+import { preloadPlainText } from '../../widgets/baseWidgets/html';
+import { preloadLazyDialog } from './feeds/feedTabFrame';
 import { preloadSliderCarousel } from './imageSlider';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-beforeAll(preloadSliderCarousel, 120_000);
+loadBeforeTests(preloadSliderCarousel, preloadLazyDialog, preloadPlainText);
 
 const pressBack = fakeBackKey();
 
@@ -342,8 +345,16 @@ describe('the latest news tab', () => {
   });
 
   test.each<[string, string | null, string[], string[]]>([
-    ['with a description', '<p>Hall <b>opened</b></p>', ['Hall opened', 'Mar 10, 2025 02:05 PM'], []],
-    ['without a description', null, ['Mar 10, 2025 02:05 PM'], ['Hall opened']],
+    ['with a description', '<p>Hall <b>opened</b></p>', ['Hall opened', '2025-03-10 14:05:00'], []],
+    ['without a description', null, ['2025-03-10 14:05:00'], ['Hall opened']],
+    ['with numbered entities', 'Temple&#39;s &quot;Utsav&quot; &#x20B9;500', ['Temple\'s "Utsav" ₹500'], []],
+    [
+      'with named entities',
+      '<p>Tom&nbsp;&amp;&nbsp;Jerry&rsquo;s &lt;b&gt; fair&hellip;</p>',
+      ['Tom & Jerry’s <b> fair…'],
+      [],
+    ],
+    ['with paragraphs, on one line', '<p>Stalls</p><p>and music</p>', ['Stalls and music'], []],
   ])('a card %s', async (_case, description, shown, absent) => {
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
     renderTab(tabs['latest news']!, list, []);
@@ -364,10 +375,13 @@ describe('the latest news tab', () => {
 });
 
 describe('the events tab', () => {
-  test.each<[string, string | null, string]>([
-    ['a date and a time', '10:00 AM', 'Mar 10, 2025 10:00 AM'],
-    ['a date alone', null, 'Mar 10, 2025'],
-  ])('a card with %s', async (_case, time, line) => {
+  test.each<[string, string | null, string | null, string]>([
+    ['a date and a time', '2025-03-10', '10:00 AM', '2025-03-10 10:00 AM'],
+    ['a date alone', '2025-03-10', null, '2025-03-10'],
+    ['a blank time', '2025-03-10', '  ', '2025-03-10'],
+    ['a date in another shape', '10/03/2025', '10:00', '10/03/2025 10:00'],
+    ['a time alone', null, '10:00 AM', '10:00 AM'],
+  ])('a card with %s shows them as sent', async (_case, date, time, line) => {
     const list: ListEndpoint = new FakeEndpoint<[number, number]>();
     renderTab(tabs.events!, list, []);
     await act(() =>
@@ -375,7 +389,7 @@ describe('the events tab', () => {
         0,
         EventResponse.fromMap({
           Status: true,
-          Data: [{ EventId: 1, Title: 'Fair', EventDate: '2025-03-10', EventTime: time }],
+          Data: [{ EventId: 1, Title: 'Fair', EventDate: date, EventTime: time }],
         }),
       ),
     );

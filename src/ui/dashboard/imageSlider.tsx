@@ -98,7 +98,8 @@ const SliderDotWidget = observer(function SliderDotWidget({ store, kind }: Image
   if (slides.length === 0) {
     return (
       <View style={styles.dots}>
-        <BaseShimmer>
+        {/* Darker than the box below them, or they would vanish into it. */}
+        <BaseShimmer tone="dark">
           <View style={styles.dotRow} testID="slider-dots">
             {placeholderPositions.map((position) => sliderDotItem(placeholderPositions, position, current))}
           </View>

@@ -10,14 +10,14 @@ import { bizConnectApi } from '../../reactive/stores/feeds';
 import { preloadLazyDialog } from './feeds/feedTabFrame';
 import { preloadSliderCarousel } from './imageSlider';
 import { locationsFailedMessage, TabBizConnect } from './tabBizConnect';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-beforeAll(preloadSliderCarousel, 120_000);
+loadBeforeTests(preloadSliderCarousel, preloadLazyDialog);
 
 const pressBack = fakeBackKey();
 
-beforeAll(preloadLazyDialog);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -93,7 +93,41 @@ const type = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Enter location'), text);
   await act(async () => jest.advanceTimersByTime(300));
 };
-test('opening loads the locations, then the slides and the first page of every location and category', async () => {
+test('opening asks for the slides, the first page, the categories and the locations at once, before any answer', async () => {
+  const list = new FakeEndpoint<[number, number, string]>();
+  const slides = new FakeEndpoint<[string]>();
+  const categoryEndpoint = new FakeEndpoint<[string]>();
+  const locationEndpoint = new FakeEndpoint<[]>();
+  const api = {
+    ...bizConnectApi,
+    fetchBizConnect: list.fn as typeof bizConnectApi.fetchBizConnect,
+    fetchFilterCategory: categoryEndpoint.fn as typeof bizConnectApi.fetchFilterCategory,
+    fetchBizConnectLocation: locationEndpoint.fn as typeof bizConnectApi.fetchBizConnectLocation,
+  };
+  renderScreen({
+    name: '/dashboard',
+    component: () => (
+      <TabBizConnect
+        onBack={jest.fn()}
+        api={api}
+        sliderApi={{ fetchSlider: slides.fn as typeof sliderApi.fetchSlider }}
+      />
+    ),
+  });
+  await act(async () => undefined);
+  expect(slides.calls.map((call) => call.args)).toEqual([['slider_biz_connect/']]);
+  expect(list.calls.map((call) => call.args)).toEqual([[0, 0, '0']]);
+  expect(categoryEndpoint.calls).toHaveLength(1);
+  expect(locationEndpoint.calls).toHaveLength(1);
+  // The locations' answer shows the list, which asks for nothing more.
+  await act(() => locationEndpoint.answer(0, locations));
+  expect(screen.getByLabelText('Enter location')).toBeOnTheScreen();
+  expect(list.calls).toHaveLength(1);
+  expect(slides.calls).toHaveLength(1);
+  expect(categoryEndpoint.calls).toHaveLength(1);
+});
+
+test('opened, the tab shows the placeholders of the slides and the list of every location and category', async () => {
   const { requests, slides } = await open();
   expect(requests()).toEqual([[0, 0, '0']]);
   expect(slides.calls.map((call) => call.args)).toEqual([['slider_biz_connect/']]);

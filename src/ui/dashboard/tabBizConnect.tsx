@@ -59,24 +59,32 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api, slid
         .bindLocations()
         .finally(() => runInAction(() => (ui.locations = store.bizLocations.length > 0 ? 'loaded' : 'failed')));
     };
-    // The list waits for the locations, so they load first; its own opening does not load them again.
-    let listOpened = false;
-    loadLocations();
+    // Slides, first page, categories and locations, all four at once.
+    const loadAll = () => {
+      // The first page is of every location: the bar and the choice say so.
+      runInAction(() => {
+        store.filterCategory.clear();
+        store.selectedLocation = undefined;
+        ui.text = '';
+      });
+      void slider.bindBizSlider();
+      void store.bindBizConnect();
+      void store.bindFilter();
+      loadLocations();
+    };
+    loadAll();
+    // The list is shown once the locations are in; the loads its opening asks for have started already.
+    let listOpeningCovered = true;
+    const retryLocations = () => {
+      listOpeningCovered = true;
+      loadLocations();
+    };
     const source: PagedListSource<BizConnect> = {
       entries: () => store.bizConnects,
       baseUrl: () => store.featureBaseUrl,
       loadFirstPage: () => {
-        // The first page is of every location: the bar and the choice say so.
-        runInAction(() => {
-          store.filterCategory.clear();
-          store.selectedLocation = undefined;
-          ui.text = '';
-        });
-        void slider.bindBizSlider();
-        void store.bindBizConnect();
-        void store.bindFilter();
-        if (listOpened) loadLocations();
-        listOpened = true;
+        if (listOpeningCovered) listOpeningCovered = false;
+        else loadAll();
       },
       loadPage: (offset) =>
         store.bindBizConnect({ offset, isPagination: true, location: location(), filter: categories() }),
@@ -111,13 +119,13 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api, slid
         void store.bindBizConnect({ location: picked.locationId ?? 0, filter: categories() });
       },
     };
-    return { store, slider, ui, source, filter, search, loadLocations };
+    return { store, slider, ui, source, filter, search, retryLocations };
   });
   const { store, slider, ui, source, filter, search } = tab;
 
   let body;
   if (ui.locations === 'failed') {
-    body = <BaseEmptyView title={locationsFailedMessage} onRefresh={tab.loadLocations} />;
+    body = <BaseEmptyView title={locationsFailedMessage} onRefresh={tab.retryLocations} />;
   } else if (store.bizLocations.length === 0) {
     body = <BaseLoader />;
   } else {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { Event } from '../../network/api_model';
 import { eventApi, RxEvent } from '../../reactive/stores/feeds';
-import { eventDateLine } from '../../utils/dates';
 import { itemCardRenderer, PagedList } from '../common/pagedList';
 import { FeedTabFrame } from './feeds/feedTabFrame';
 import { singleCategoryFeed } from './feeds/singleCategoryFeed';
@@ -11,6 +10,12 @@ export interface TabEventsProps {
   /** Selects the Home tab; run by the app bar's back icon and the system back key. */
   onBack: () => void;
   api?: typeof eventApi;
+}
+
+/** An event's date line: its date and time as sent, a blank between them; either alone without the other. */
+function eventDateLine(eventDate: string | undefined, eventTime: string | undefined): string | undefined {
+  const parts = [eventDate, eventTime].filter((part) => part !== undefined && part.trim() !== '');
+  return parts.length === 0 ? undefined : parts.join(' ');
 }
 
 export const eventCard = itemCardRenderer<Event>({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeEndpoint } from '../../../test/support/deferred';
 import { userStore } from '../../../test/support/member';
@@ -15,12 +16,13 @@ import { navigationRef, popWithResult } from '../../utils/navigation';
 import { drawables } from '../../widgets/assets';
 import { preloadSliderCarousel } from './imageSlider';
 import { TabHome } from './tabHome';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The slider tests run several slides' worth of timers; a loaded machine needs more than 5 s.
 jest.setTimeout(20_000);
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-beforeAll(preloadSliderCarousel, 120_000);
+loadBeforeTests(preloadSliderCarousel);
 
 const users = userStore();
 const member = new UserModal({
@@ -282,6 +284,12 @@ describe('slider', () => {
     const shimmers = screen.getAllByTestId('base-shimmer');
     expect(shimmers.some((shimmer) => within(shimmer).queryByTestId('slider-placeholder') !== null)).toBe(true);
     expect(shimmers.some((shimmer) => within(shimmer).queryByTestId('slider-dots') !== null)).toBe(true);
+    // The dots are painted apart from the box they lie over.
+    const paintOf = (testID: string) => {
+      const shimmer = shimmers.find((candidate) => within(candidate).queryByTestId(testID) !== null)!;
+      return StyleSheet.flatten((shimmer.children[0] as ReactTestInstance).props.style);
+    };
+    expect(paintOf('slider-dots')).not.toEqual(paintOf('slider-placeholder'));
     expect(dots()).toEqual([true, false, false, false, false, false]);
     expect(screen.queryByTestId('slider')).toBeNull();
   });

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { LatestNews } from '../../network/api_model';
 import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { latestNewsApi, RxLatestNews } from '../../reactive/stores/feeds';
-import { displayDate } from '../../utils/dates';
-import { htmlExcerpt } from '../../utils/htmlExcerpt';
+import { htmlExcerpt, preloadPlainText } from '../../widgets/baseWidgets/html';
 import { itemCardRenderer, PagedList } from '../common/pagedList';
 import { FeedSlider } from './feeds/feedSlider';
 import { FeedTabFrame } from './feeds/feedTabFrame';
@@ -22,7 +21,7 @@ export const newsCard = itemCardRenderer<LatestNews>({
   title: (item) => item.title,
   // A news item without a description shows its title and date only.
   subtitle: (item) => htmlExcerpt(item.description),
-  detailLine: (item) => displayDate(item.updatedDateTime),
+  detailLine: (item) => item.updatedDateTime,
   picture: (item) => item.featuredImage,
   clip: 'rounded',
   placeholderPictureFit: 'scale-down',
@@ -33,6 +32,12 @@ export const newsCard = itemCardRenderer<LatestNews>({
 });
 
 const newsKey = (item: LatestNews) => item.latestNewsId;
+
+/** The tab with the parser its excerpts need, loaded together, so that its cards draw whole at once. */
+export async function loadTabLatestNews(): Promise<typeof TabLatestNews> {
+  await preloadPlainText();
+  return TabLatestNews;
+}
 
 const listPadding = 8;
 

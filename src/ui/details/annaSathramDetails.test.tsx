@@ -7,8 +7,9 @@ import { AnnaSathram, AnnaSathramDetails, GoverningCommittee, PhotoGallery } fro
 import type { annaSathramApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { AnnaSathramDetailsScreen } from './annaSathramDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 const launches = recordLaunches();
 

@@ -21,8 +21,9 @@ import { EventDetailsScreen } from './eventDetails';
 import { otherContactsOf } from './feedSections';
 import { NewsDetails } from './newsDetails';
 import { preloadPhotoPager } from './photoPager';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => Promise.all([HtmlText.preload(), preloadPhotoPager()]));
+loadBeforeTests(HtmlText.preload, preloadPhotoPager);
 
 const launches = recordLaunches();
 

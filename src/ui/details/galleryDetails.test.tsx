@@ -9,8 +9,9 @@ import type { templeApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { preloadPhotoPager } from './photoPager';
 import { TirvokandaTemplesDetails } from './tirvokandaTemplesDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => Promise.all([HtmlText.preload(), preloadPhotoPager()]));
+loadBeforeTests(HtmlText.preload, preloadPhotoPager);
 
 const pressBack = fakeBackKey();
 

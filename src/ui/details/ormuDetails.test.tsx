@@ -6,8 +6,9 @@ import { Ormu, OrmuDetails } from '../../network/api_model';
 import type { ormuApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { OrmuDetailsScreen } from './ormuDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 const launches = recordLaunches();
 

@@ -6,8 +6,9 @@ import { GreatPersonality, GreatPersonalityDetails } from '../../network/api_mod
 import type { greatPersonalityApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { PersonDetails } from './personDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 let opened: string[];
 beforeEach(() => {

@@ -7,8 +7,9 @@ import { SocialWelfare, SocialWelfareDetails } from '../../network/api_model';
 import { socialWelfareApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { SocialWelfareDetailsScreen } from './socialWelfareDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 let opened: string[];
 beforeEach(() => {

@@ -9,8 +9,9 @@ import { firebaseRecorder } from '../../platform/firebaseServices.web';
 import type { templeApi } from '../../reactive/stores/community';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { TirvokandaTemplesDetails } from './tirvokandaTemplesDetails';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 const launches = recordLaunches();
 

@@ -7,13 +7,15 @@ import { fieldsOf, recordBars } from '../../../test/support/screenFakes';
 import type { Form } from '../../network/api_interface';
 import { PollOption, PollResponse } from '../../network/api_model';
 import { noConnectionMessage } from '../../utils/baseMethods/guardedRequest';
+import { requestFailedMessage } from '../../utils/baseMethods/messageBars';
 import { HtmlText } from '../../widgets/baseWidgets/html';
 import { pieSlices } from './pieSlices';
 import { PollQuestion, pollQuestionApi } from './pollQuestion';
 import { PollResult } from './pollResult';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 const bars = recordBars();
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 const options = (totals: number[]) =>
   totals.map((total, i) => ({ PollOptionId: 20 + i, OptionValue: `Option ${i + 1}`, TotalAns: total }));
@@ -108,6 +110,10 @@ describe('the poll question', () => {
       { Status: false, Message: 'You have already voted in this poll.' },
       'You have already voted in this poll.',
     ],
+    ['a refusal without a message', { Status: false }, requestFailedMessage],
+    ['a refusal with an empty message', { Status: false, Message: '' }, requestFailedMessage],
+    ['a refusal with a blank message', { Status: false, Message: ' \n' }, requestFailedMessage],
+    ['a refusal whose message is no text', { Status: false, Message: null }, requestFailedMessage],
     ['a transport error', 'Network Error', 'Network Error'],
     ['no connection', false, noConnectionMessage],
   ])(

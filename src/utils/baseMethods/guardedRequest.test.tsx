@@ -6,7 +6,8 @@ import { Login } from '../../network/api_model';
 import { firebaseRecorder } from '../../platform/firebaseServices';
 import { DialogHost } from './DialogHost';
 import { dialogState } from './dialogState';
-import { guardedRequest, noConnectionMessage, requestFailedMessage } from './guardedRequest';
+import { guardedRequest, noConnectionMessage } from './guardedRequest';
+import { requestFailedMessage } from './messageBars';
 
 const bars = recordBars();
 

@@ -1,6 +1,6 @@
 import { recordError } from '../../platform/firebaseServices';
 import { dismissProgress, showProgress } from './dialogs';
-import { showErrorBar } from './messageBars';
+import { requestFailedMessage, showErrorBar } from './messageBars';
 
 /** Hands whatever was thrown to the crash reporter, as an error with a stack where it has one. */
 export function recordThrown(thrown: unknown): void {
@@ -10,16 +10,13 @@ export function recordThrown(thrown: unknown): void {
 /** The error bar when there is no connection to send the request over. */
 export const noConnectionMessage = 'No internet connection. Please try again.';
 
-/** The error bar for an answer the app cannot read, or a request that broke inside the app. */
-export const requestFailedMessage = 'Something went wrong. Please try again.';
-
 /** Tells the answer that the screen goes on with from every other result. */
 export type AcceptAnswer<A> = (answer: unknown) => answer is A;
 
-function barTextOf(answer: unknown): string {
+// A blank text or an answer of any other kind leaves the error bar to say that something went wrong.
+function barTextOf(answer: unknown): string | undefined {
   if (answer === false) return noConnectionMessage;
-  if (typeof answer === 'string' && answer.trim() !== '') return answer;
-  return requestFailedMessage;
+  return typeof answer === 'string' ? answer : undefined;
 }
 
 /**

@@ -5,6 +5,7 @@ import { queryInstalledApps, type InstalledApp } from '../../platform/installedA
 import { helpIcons } from '../../widgets/assets';
 import { DialogHost } from './DialogHost';
 import { preloadHelpSheet, showHelpBottomSheet } from './helpSheet';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 jest.mock('../../platform/installedApps', () => ({ queryInstalledApps: jest.fn() }));
 const query = jest.mocked(queryInstalledApps);
@@ -20,7 +21,7 @@ const installed: InstalledApp[] = [
 const pressBack = fakeBackKey();
 
 // The app loads the sheet's content on its first opening; here it is loaded up front.
-beforeAll(preloadHelpSheet);
+loadBeforeTests(preloadHelpSheet);
 beforeEach(() => {
   jest.useFakeTimers();
   query.mockReset();

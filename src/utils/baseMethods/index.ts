@@ -1,12 +1,6 @@
 export { confirmationDialog, dismissProgress, showAlert, showChoiceDialog, showProgress } from './dialogs';
 export { DialogHost } from './DialogHost';
-export {
-  guardedRequest,
-  noConnectionMessage,
-  recordThrown,
-  requestFailedMessage,
-  type AcceptAnswer,
-} from './guardedRequest';
+export { guardedRequest, noConnectionMessage, recordThrown, type AcceptAnswer } from './guardedRequest';
 export { showHelpBottomSheet } from './helpSheet';
 export {
   charAndDigitWithoutWhiteSpace,
@@ -27,6 +21,6 @@ export {
   onWhatsAppClick,
   openExternalLink,
 } from './links';
-export { showErrorBar, showInfoBar, showSuccessBar } from './messageBars';
+export { requestFailedMessage, showErrorBar, showInfoBar, showSuccessBar } from './messageBars';
 export { onShare } from './share';
 export { isSmallWidth, sizeByPercentage } from '../sizes';

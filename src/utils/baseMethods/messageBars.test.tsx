@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from './DialogHost';
-import { showErrorBar, showSuccessBar } from './messageBars';
+import { requestFailedMessage, showErrorBar, showSuccessBar } from './messageBars';
 
 // The bars' host mounts with the first bar; a bar asked for before the host is drawn must not be lost.
 test('a bar asked for before the host is there shows once it is, the newer of two in place of the older', async () => {
@@ -17,6 +17,23 @@ test('a bar asked for before the host is there shows once it is, the newer of tw
 
     await act(async () => jest.advanceTimersByTime(3100));
     expect(closed.sort()).toEqual(['newer', 'older']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each<[string, string | undefined]>([
+  ['no text', undefined],
+  ['an empty text', ''],
+  ['a blank text', ' \n '],
+])('an error bar with %s says that something went wrong', async (_case, text) => {
+  jest.useFakeTimers();
+  try {
+    render(<DialogHost />);
+    void showErrorBar(text);
+    await act(async () => undefined);
+    expect(screen.getByText(requestFailedMessage)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3100));
   } finally {
     jest.useRealTimers();
   }

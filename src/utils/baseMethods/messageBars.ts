@@ -49,8 +49,12 @@ function showBar(type: 'success' | 'error', text: string): Promise<void> {
   });
 }
 
-export function showErrorBar(text: string): Promise<void> {
-  return showBar('error', text);
+/** The error bar for a failure the server or the app gives no words for. */
+export const requestFailedMessage = 'Something went wrong. Please try again.';
+
+/** An error bar is never empty: without a text of its own it says that something went wrong. */
+export function showErrorBar(text: string | undefined): Promise<void> {
+  return showBar('error', text === undefined || text.trim() === '' ? requestFailedMessage : text);
 }
 
 export function showSuccessBar(text: string): Promise<void> {

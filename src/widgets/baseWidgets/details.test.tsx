@@ -6,9 +6,10 @@ import { BizPhotoGallery } from '../../network/api_model';
 import { fonts } from '../../values/baseStyles';
 import { BaseAbout, BaseDetails, BaseProfile, BaseScreenDetails } from './details';
 import { HtmlText } from './html';
+import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The app loads the HTML renderer on the first rich text it shows; here it is loaded up front.
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 
 const placeholder = { testUri: '../../../assets/drawable/imgPlaceholder.png' };
 

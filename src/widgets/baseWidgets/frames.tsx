@@ -80,11 +80,14 @@ const sweepMs = 1500;
 // Filters that recolour a whole subtree: the browser, and Android from API 31 (RenderEffect).
 const canSilhouette = Platform.OS === 'web' || (Platform.OS === 'android' && Number(Platform.Version) >= 31);
 
+/** The shimmer's grey: light for a placeholder on the page, dark for one that lies over another placeholder. */
+export type ShimmerTone = 'light' | 'dark';
+
 /**
  * A loading placeholder: the child's shapes in the shimmer grey with a white band sweeping across
  * from left to right every 1.5 s. Where the platform cannot recolour a subtree, the child is faded.
  */
-export function BaseShimmer({ children }: { children: ReactNode }) {
+export function BaseShimmer({ children, tone = 'light' }: { children: ReactNode; tone?: ShimmerTone }) {
   const [progress] = useState(() => new Animated.Value(0));
   // The view's width is an animated value, not state: a placeholder's layout then moves its band
   // without drawing the placeholder again (a screen full of them would re-lay itself out many times).
@@ -111,7 +114,7 @@ export function BaseShimmer({ children }: { children: ReactNode }) {
       style={styles.shimmer}
       onLayout={(event) => width.setValue(event.nativeEvent.layout.width)}
     >
-      <View collapsable={false} style={canSilhouette ? styles.silhouette : styles.faded}>
+      <View collapsable={false} style={(canSilhouette ? silhouettes : fades)[tone]}>
         {children}
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
@@ -125,7 +128,12 @@ const styles = StyleSheet.create({
   loader: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1 },
   shimmer: { overflow: 'hidden', pointerEvents: 'none' },
-  // Every painted pixel turns black, then inverts to the shimmer grey #EEEEEE.
-  silhouette: { filter: 'brightness(0) invert(0.9333)' },
-  faded: { opacity: 0.3 },
 });
+
+// Every painted pixel turns black, then inverts to the shimmer grey: #EEEEEE, or #BDBDBD where
+// the placeholder lies over another one (the slider's dots over its box) and must stand out.
+const silhouettes = StyleSheet.create({
+  light: { filter: 'brightness(0) invert(0.9333)' },
+  dark: { filter: 'brightness(0) invert(0.7412)' },
+});
+const fades = StyleSheet.create({ light: { opacity: 0.3 }, dark: { opacity: 0.6 } });

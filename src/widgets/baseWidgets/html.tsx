@@ -10,11 +10,28 @@ export const HtmlText = lazyComponent<HtmlTextProps>(
   () => null,
 );
 
+type PlainTextOf = (html: string | undefined) => string;
+
+let loadedPlainText: PlainTextOf | undefined;
+
 /**
- * Server HTML as the words it shows: tags removed, entities decoded. The parser comes with the
- * renderer's module, so it too loads only when first needed.
+ * Loads the HTML-to-text function now. The parser comes with the renderer's module, so it too
+ * loads only when first needed, and stays out of what the first screen loads.
  */
+export function preloadPlainText(): Promise<PlainTextOf> {
+  return import('./htmlRenderer').then((m) => (loadedPlainText = m.htmlToPlainText));
+}
+
+/** Server HTML as the words it shows: tags removed, entities decoded. */
 export async function plainTextOf(html: string | undefined): Promise<string> {
-  const { htmlToPlainText } = await import('./htmlRenderer');
-  return htmlToPlainText(html);
+  return (await preloadPlainText())(html);
+}
+
+/**
+ * The words of server HTML on one line, for a short card excerpt; unset when it has none. Drawn
+ * without waiting, so the screen loads the parser first (`preloadPlainText`): until then, unset.
+ */
+export function htmlExcerpt(html: string | undefined): string | undefined {
+  const words = loadedPlainText?.(html).replace(/\n/g, ' ');
+  return words === '' ? undefined : words;
 }

@@ -5,6 +5,7 @@ import { isSmallWidth } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
 import { drawables } from '../../../widgets/assets';
 import { BaseCard } from '../../../widgets/baseWidgets';
+import { FitText } from '../../../widgets/baseWidgets/fitText';
 
 /** What a placeholder card shows in place of a title and a subtitle; the shimmer turns them into bars. */
 export const placeholderTitle = 'xxxxxxxxxxx';
@@ -42,6 +43,8 @@ export function ListItemCard({
   onPress,
 }: ListItemCardProps) {
   const small = isSmallWidth(useWindowDimensions().width);
+  const titleStyle = [styles.title, { fontSize: small ? 14 : 16 }];
+  const subtitleStyle = [styles.subtitle, { fontSize: small ? 10 : 12 }];
   return (
     <BaseCard radius={12} elevation={2} color={colors.white} style={styles.card}>
       <Pressable
@@ -53,28 +56,27 @@ export function ListItemCard({
       >
         {picture}
         <View style={styles.texts}>
-          <Text
-            numberOfLines={fitToWidth ? 1 : titleLines}
-            adjustsFontSizeToFit={fitToWidth}
-            ellipsizeMode="tail"
-            style={[styles.title, { fontSize: small ? 14 : 16 }]}
-          >
-            {title ?? ''}
-          </Text>
-          {[subtitle, detailLine].map(
-            (line, index) =>
-              line !== undefined && (
-                <Text
-                  key={index}
-                  numberOfLines={fitToWidth && index === 0 ? 1 : 2}
-                  adjustsFontSizeToFit={fitToWidth && index === 0}
-                  ellipsizeMode="tail"
-                  style={[styles.subtitle, { fontSize: small ? 10 : 12 }]}
-                >
-                  {line}
-                </Text>
-              ),
+          {fitToWidth ? (
+            <FitText style={titleStyle}>{title ?? ''}</FitText>
+          ) : (
+            <Text numberOfLines={titleLines} ellipsizeMode="tail" style={titleStyle}>
+              {title ?? ''}
+            </Text>
           )}
+          {[subtitle, detailLine].map((line, index) => {
+            if (line === undefined) return null;
+            if (fitToWidth && index === 0)
+              return (
+                <FitText key={index} style={subtitleStyle}>
+                  {line}
+                </FitText>
+              );
+            return (
+              <Text key={index} numberOfLines={2} ellipsizeMode="tail" style={subtitleStyle}>
+                {line}
+              </Text>
+            );
+          })}
           {note}
         </View>
         {trailing ?? <Image source={drawables['assets/drawable/icPinkRight.png']} style={styles.arrow} />}

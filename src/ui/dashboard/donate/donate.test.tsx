@@ -14,8 +14,9 @@ import { TabDonate } from '../tabDonate';
 import { fundsText } from './amounts';
 import { TabDonor } from './tabDonor';
 import { TabFunding } from './tabFunding';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
 
-beforeAll(() => HtmlText.preload());
+loadBeforeTests(HtmlText.preload);
 afterEach(() => jest.restoreAllMocks());
 
 async function answer<A extends unknown[]>(endpoint: FakeEndpoint<A>, index: number, value: unknown) {

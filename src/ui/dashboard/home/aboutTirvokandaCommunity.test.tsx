@@ -9,11 +9,9 @@ import { serviceLocator } from '../../../reactive/serviceLocator';
 import { preloadHelpSheet } from '../../../utils/baseMethods/helpSheet';
 import { HtmlText } from '../../../widgets/baseWidgets/html';
 import { AboutTirvokandaCommunity } from './aboutTirvokandaCommunity';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
 
-beforeAll(async () => {
-  await HtmlText.preload();
-  await preloadHelpSheet();
-});
+loadBeforeTests(HtmlText.preload, preloadHelpSheet);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -12,6 +12,11 @@ import { UserModal } from '../../../network/api_model';
 import type { RouteName } from '../../../utils/routeNames';
 import { noConnectionMessage } from '../../../utils/baseMethods';
 import { AddFamilyMember } from './addFamilyMember';
+import { preloadCountryList } from '../../common/countryPicker';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
+
+// The country list loads when first opened; here it is loaded up front.
+loadBeforeTests(preloadCountryList);
 
 jest.setTimeout(15_000);
 

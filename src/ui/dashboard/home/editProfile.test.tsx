@@ -10,8 +10,12 @@ import { MyProfileResponse, UserModal } from '../../../network/api_model';
 import { MemorySessionStore } from '../../../persistence/sessionStore';
 import { noConnectionMessage } from '../../../utils/baseMethods';
 import { popWithResult } from '../../../utils/navigation';
-import { flagOf } from '../../common/countryPicker';
+import { flagOf, preloadCountryList } from '../../common/countryPicker';
 import { EditProfile, type EditProfileServices } from './editProfile';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
+
+// The country list loads when first opened; here it is loaded up front.
+loadBeforeTests(preloadCountryList);
 
 jest.setTimeout(20_000);
 

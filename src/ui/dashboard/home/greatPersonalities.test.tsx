@@ -8,10 +8,11 @@ import { FilterCategory, GreatPersonality, GreatPersonalityResponse } from '../.
 import { greatPersonalityApi } from '../../../reactive/stores/community';
 import { FilterDialog } from '../../common/filterDialog';
 import { GreatPersonalities } from './greatPersonalities';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
 
 const pressBack = fakeBackKey();
 
-beforeAll(() => FilterDialog.preload());
+loadBeforeTests(FilterDialog.preload);
 
 const categories = [
   new FilterCategory({ categoryId: 1, categoryName: 'Freedom Fighters' }),

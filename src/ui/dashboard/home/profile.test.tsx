@@ -12,9 +12,13 @@ import { MyProfileResponse, UserModal } from '../../../network/api_model';
 import { MemorySessionStore } from '../../../persistence/sessionStore';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { noConnectionMessage } from '../../../utils/baseMethods';
-import { helpSheetState } from '../../../utils/baseMethods/helpSheet';
+import { helpSheetState, preloadHelpSheet } from '../../../utils/baseMethods/helpSheet';
 import { navigationRef, popWithResult } from '../../../utils/navigation';
 import { Profile, type ProfileServices } from './profile';
+import { loadBeforeTests } from '../../../../test/support/coldLoad';
+
+// The help sheet's content loads on its first opening; here it is loaded up front.
+loadBeforeTests(preloadHelpSheet);
 
 jest.setTimeout(15_000);
 

@@ -18,6 +18,7 @@ export const socialWelfareCard = itemCardRenderer<SocialWelfare>({
 
 const entryKey = (entry: SocialWelfare) => entry.socialWelfareId;
 const emptyText = 'No members found.';
+const categoriesFailedText = 'The categories could not be loaded.';
 
 /** The list of one category: its first page once when its tab is selected, then page by page. */
 function categorySource(store: RxSocialWelfare, category: SocialWelfareCategory | undefined) {
@@ -71,7 +72,7 @@ export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }
     // A failed category load offers another try rather than a ring that never ends.
     body =
       categoriesState === 'failed' ? (
-        <BaseEmptyView title={emptyText} onRefresh={() => setLoadCount((count) => count + 1)} />
+        <BaseEmptyView title={categoriesFailedText} onRefresh={() => setLoadCount((count) => count + 1)} />
       ) : (
         <BaseLoader />
       );
