@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '../../src/ui/placeholder';
 import { UnnamedRoute } from '../../src/ui/unnamedRoute';
 import { DialogHost } from '../../src/utils/baseMethods';
 import {
@@ -50,7 +50,7 @@ export function renderScreen({ name, component, argument, below = ['/'], open = 
               <Stack.Screen key={route} name={route} component={component} />
             ) : (
               <Stack.Screen key={route} name={route}>
-                {() => <PlaceholderScreen name={route} />}
+                {() => <Text>{route}</Text>}
               </Stack.Screen>
             ),
           )}
