@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
@@ -18,7 +17,7 @@ import { listenForSmsCode } from '../platform/smsCode';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert, showSuccessBar } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, routeArgument } from '../utils/navigation';
+import { popWithResult, pushNamedAboveRoot, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
 import { BaseButton, CodeRequested, PolicyFooter, requestCode, WelcomeTop } from './common';
@@ -82,8 +81,7 @@ function validate(code: string): boolean {
 
 /** Where the member types the one-time code that proves the mobile number. */
 export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpProps) {
-  const route = useRoute();
-  const args = readArguments(routeArgument(route.params as { argument?: unknown } | undefined));
+  const args = readArguments(useRouteArgument<'/otp'>());
   const [login] = useState(() => phoneLogin ?? new FirebaseLogin());
   // Always the field's text, so what is sent is what the member sees.
   const [enteredCode, setEnteredCode] = useState('');

@@ -13,6 +13,7 @@ import {
   unnamedRouteName,
   type RootStackParamList,
 } from '../../src/utils/navigation';
+import type { ArgumentParameters } from '../../src/utils/routeArguments';
 import { routeNames, type RouteName } from '../../src/utils/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -82,7 +83,8 @@ export function renderScreenForResult(screen: ScreenUnderTest) {
   const rendered = renderScreen({ ...screen, open: false });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = pushNamedForResult(screen.name, screen.argument);
+    // The screen under test takes whatever argument the test gives it, right or wrong.
+    result = pushNamedForResult(screen.name, ...([screen.argument] as ArgumentParameters<RouteName>));
   });
   return { ...rendered, result };
 }

@@ -120,7 +120,7 @@ function ContactCard({ picture, title, value }: { picture: DrawablePath; title: 
 }
 
 // The address rows in order: the member forms keep the street or apartment name under "Ward".
-const addressRows: readonly (readonly [string, keyof AddressModal])[] = [
+const addressRows: readonly (readonly [string, Extract<keyof AddressModal, string>])[] = [
   [labels.houseNumber, 'houseNumber'],
   [labels.street, 'ward'],
   [labels.municipalDivision, 'municipalDivision'],
@@ -145,7 +145,7 @@ function AddressCard({ title, address }: { title: string; address: AddressModal 
   );
 }
 
-const otherDetailRows: readonly (readonly [string, keyof MyProfile])[] = [
+const otherDetailRows: readonly (readonly [string, Extract<keyof MyProfile, string>])[] = [
   [labels.bloodGroup, 'bloodGroupName'],
   [labels.mainProfession, 'mainProfessionName'],
   [labels.subProfession, 'subProfessionName'],
