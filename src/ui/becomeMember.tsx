@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { becomeMemberApi, type Form } from '../network/api_interface';
+import { becomeMemberApi } from '../network/api_interface';
 import { BecomeMemberSerializer } from '../network/api_model_serializers';
 import { setStatusBarOnAccent, setSystemBarStyle } from '../platform/systemBars';
 import { serviceLocator } from '../reactive/serviceLocator';
@@ -20,7 +20,7 @@ import { MemberDetailsStores } from './memberDetails/memberDetailsStores';
 
 /** The endpoints the form calls; tests pass fakes. */
 export const becomeMemberScreenApi: {
-  becomeMemberApi: (form: Form) => Promise<unknown>;
+  becomeMemberApi: typeof becomeMemberApi;
   picklists: PicklistApi;
 } = { becomeMemberApi, picklists: picklistApi };
 

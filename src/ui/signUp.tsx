@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { joinCommunity, type Form } from '../network/api_interface';
+import { joinCommunity } from '../network/api_interface';
 import { SignUpModel } from '../network/api_model';
 import { SignUpSerializer } from '../network/api_model_serializers';
 import { guardedRequest, onlyCharWithWhiteSpace, validateEmail } from '../utils/baseMethods';
@@ -27,7 +27,7 @@ import {
 import { FirebaseLogin } from './firebaseLogin';
 
 /** The endpoint the screen calls; tests pass a fake. */
-export const signUpApi: { joinCommunity: (form: Form) => Promise<unknown> } = { joinCommunity };
+export const signUpApi: { joinCommunity: typeof joinCommunity } = { joinCommunity };
 
 export interface SignUpProps {
   api?: typeof signUpApi;

@@ -13,8 +13,8 @@ export const noConnectionMessage = 'No internet connection. Please try again.';
 /** The error bar for an answer the app cannot read, or a request that broke inside the app. */
 export const requestFailedMessage = 'Something went wrong. Please try again.';
 
-/** Tells the answer that the screen goes on with from every other result. */
-export type AcceptAnswer<A> = (answer: unknown) => answer is A;
+/** Tells the answer that the screen goes on with from every other result `Q` of the request. */
+export type AcceptAnswer<Q, A extends Q> = (answer: Q) => answer is A;
 
 function barTextOf(answer: unknown): string {
   if (answer === false) return noConnectionMessage;
@@ -38,12 +38,12 @@ function barTextOf(answer: unknown): string {
  * Resolves with the accepted answer, or `undefined` once the failure has been shown. It never
  * touches what the member typed, so the screen can be submitted again as it is.
  */
-export async function guardedRequest<A>(
-  request: () => Promise<unknown>,
-  accept: AcceptAnswer<A>,
+export async function guardedRequest<Q, A extends Q>(
+  request: () => Promise<Q>,
+  accept: AcceptAnswer<Q, A>,
 ): Promise<A | undefined> {
   showProgress();
-  let answer: unknown;
+  let answer: Q;
   try {
     answer = await request();
   } catch (error) {
