@@ -79,6 +79,9 @@ export interface RouteArguments {
   '/poll_result': number | undefined;
 }
 
+/** The routes that take no argument. */
+export type PlainRouteName = { [N in RouteName]: RouteArguments[N] extends undefined ? N : never }[RouteName];
+
 /** A route's argument as its screen receives it: the committee maps come with both keys. */
 export type ScreenArgument<N extends RouteName> = N extends CommitteeRouteName ? IdAndTitle : RouteArguments[N];
 

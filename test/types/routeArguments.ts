@@ -2,7 +2,7 @@
 import { Temple } from '../../src/network/api_model/community';
 import { Event, LatestNews } from '../../src/network/api_model/feeds';
 import { pushNamed, pushNamedAboveRoot, replaceNamed, useRouteArgument } from '../../src/utils/navigation';
-import type { IdAndTitle } from '../../src/utils/routeArguments';
+import type { IdAndTitle, PlainRouteName } from '../../src/utils/routeArguments';
 
 export function pushesThatCompile(): void {
   pushNamed('/temple_details', new Temple());
@@ -41,4 +41,11 @@ export function useArgumentsAsScreensRead(): void {
   // @ts-expect-error the news details screen reads an id, not a record
   const news: LatestNews | undefined = useRouteArgument<'/latest_news_details'>();
   void [temple, committee, news];
+}
+
+export function tilesOpenPlainRoutes(): void {
+  const tile: PlainRouteName = '/tirvokanda_temples';
+  // @ts-expect-error a committee route needs its map, so no tile can open it
+  const committee: PlainRouteName = '/state_committee';
+  void [tile, committee];
 }
