@@ -31,8 +31,8 @@ export interface SignUpArgument extends CodeArgument {
 
 /** The "id" and "title" map of the committee routes, as it is pushed. */
 export interface IdAndTitleMap {
-  readonly id?: number | null;
-  readonly title?: string | null;
+  readonly id?: number;
+  readonly title?: string;
 }
 
 /** Where the become-member form was opened from. */
