@@ -66,7 +66,8 @@ function open(
 ): Opened {
   const service = fakeService();
   const login = new FirebaseLogin(service);
-  const OtpUnderTest = () => <Otp api={api} phoneLogin={login} pushToken={pushToken} />;
+  // The fakes answer anything, malformed answers included.
+  const OtpUnderTest = () => <Otp api={api as never} phoneLogin={login} pushToken={pushToken} />;
   renderScreen({
     name: '/otp',
     component: OtpUnderTest,

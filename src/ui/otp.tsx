@@ -2,14 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import {
-  resendJoinCommunityOtp,
-  resendLoginOtp,
-  verifyLoginOtp,
-  verifyOtp,
-  type EndpointResult,
-  type Form,
-} from '../network/api_interface';
+import { resendJoinCommunityOtp, resendLoginOtp, verifyLoginOtp, verifyOtp } from '../network/api_interface';
 import { Login, OtpModal, SignUpModel, UserModal } from '../network/api_model';
 import { SharedPrefUtil } from '../persistence/pref';
 import { getPushToken } from '../platform/pushToken';
@@ -25,10 +18,10 @@ import { FirebaseLogin, verificationDeviceId } from './firebaseLogin';
 
 /** The endpoints the screen calls; tests pass fakes. */
 export const otpApi: {
-  verifyLoginOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  verifyOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  resendLoginOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  resendJoinCommunityOtp: (form: Form) => Promise<EndpointResult<unknown>>;
+  verifyLoginOtp: typeof verifyLoginOtp;
+  verifyOtp: typeof verifyOtp;
+  resendLoginOtp: typeof resendLoginOtp;
+  resendJoinCommunityOtp: typeof resendJoinCommunityOtp;
 } = { verifyLoginOtp, verifyOtp, resendLoginOtp, resendJoinCommunityOtp };
 
 export interface OtpProps {
@@ -142,7 +135,7 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
     const signUp = from === 'signUp';
     const form = OtpModal.toMap(new OtpModal({ mobileNumber: mobile, countryIsdCode: `+${country}` }));
     const outcome = await guardedRequest(
-      () => {
+      async () => {
         if (firebase) return requestCode(login, country, mobile ?? '');
         return signUp ? api.resendJoinCommunityOtp(form) : api.resendLoginOtp(form);
       },
