@@ -1,4 +1,4 @@
-import type { ErrorHooks, GlobalErrorRegistry, RejectionTrackingOptions } from './guardedZone';
+import type { ErrorHooks, GlobalErrorRegistry, RejectionTrackingOptions } from './errorHookTypes';
 
 interface Runtime {
   readonly ErrorUtils: GlobalErrorRegistry;

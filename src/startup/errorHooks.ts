@@ -1,4 +1,4 @@
-import type { ErrorHooks } from './guardedZone';
+import type { ErrorHooks } from './errorHookTypes';
 
 /** Node has no window: tests raise errors through this target's 'error' and 'unhandledrejection' events. */
 export const errorEvents = new EventTarget();

@@ -1,4 +1,4 @@
-import type { ErrorHooks } from './guardedZone';
+import type { ErrorHooks } from './errorHookTypes';
 
 /** Browsers tell the window about uncaught errors and unhandled rejections and log them themselves. */
 export const errorHooks: ErrorHooks = {

@@ -1,3 +1,4 @@
+import { UserModal } from '../network/api_model';
 import type * as FirebaseServices from '../platform/firebaseServices';
 import type * as Main from './main';
 
@@ -9,6 +10,8 @@ interface App {
   errorEvents: EventTarget;
   rootSetup: { runRootSetup: jest.Mock };
   storesRegistered: () => boolean;
+  userStore: () => { user: UserModal | undefined };
+  signedInMember: () => UserModal;
 }
 
 /** A fresh copy of the app's modules, as at a new start. */
@@ -25,6 +28,8 @@ function loadApp(): App {
       errorEvents: require('./errorHooks').errorEvents,
       rootSetup: require('./rootSetup'),
       storesRegistered: () => serviceLocator.isRegistered(RxUser) && serviceLocator.isRegistered(RxGothram),
+      userStore: () => serviceLocator.get(RxUser),
+      signedInMember: require('../network/api_interface/signedInMember').signedInMember,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -72,4 +77,16 @@ test.each([
 
   expect(console.error).toHaveBeenCalledWith(line, failure);
   expect(app.rootSetup.runRootSetup).toHaveBeenCalledTimes(1);
+});
+
+test('member-bound requests go out for the member in the user store, whoever it is at the time', async () => {
+  const app = loadApp();
+  await app.main.startApp();
+  expect(() => app.signedInMember()).toThrow(/No signed-in member/);
+  const first = new UserModal({ communityId: 1, token: 'first' });
+  app.userStore().user = first;
+  expect(app.signedInMember()).toBe(first);
+  const next = new UserModal({ communityId: 2, token: 'next' });
+  app.userStore().user = next;
+  expect(app.signedInMember()).toBe(next);
 });

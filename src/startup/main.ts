@@ -3,6 +3,7 @@ import { RxGothram } from '../reactive/rx_models/RxGothram';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { installGuardedZone } from './guardedZone';
+import { provideMemberFromUserStore } from './memberProvider';
 import { runRootSetup } from './rootSetup';
 import { openStartGate } from './startGate';
 
@@ -30,6 +31,7 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
 export async function startApp(run: () => void = runRoot): Promise<void> {
   if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
   if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
+  provideMemberFromUserStore();
   await runStep('Firebase initialisation', initializeFirebase);
   await runStep('Switching crash reports on', enableCrashReports);
   installGuardedZone(recordError);

@@ -1,12 +1,11 @@
 import type { UserModal } from '../network/api_model';
 import { SharedPrefUtil } from '../persistence/pref';
-import { screenFor } from '../utils/routes';
-import type { RouteName } from '../utils/routeNames';
+import { screenFor, type ScreenRouteName } from '../utils/routes';
 
 /** The first screen after the ring: the stored member (if any) and the route they lead to. */
 export interface StoredHome {
   readonly user: UserModal | undefined;
-  readonly route: RouteName;
+  readonly route: ScreenRouteName;
 }
 
 let started: Promise<StoredHome> | undefined;
@@ -35,7 +34,7 @@ async function readHome(): Promise<StoredHome> {
     .then((held) => screenFor(held ? '/dashboard' : '/sign_in').preload())
     .catch(() => undefined);
   const user = await readSession();
-  const route: RouteName = user === undefined ? '/sign_in' : '/dashboard';
+  const route: ScreenRouteName = user === undefined ? '/sign_in' : '/dashboard';
   await screenFor(route)
     .preload()
     .catch(() => undefined);

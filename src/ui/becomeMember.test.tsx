@@ -25,7 +25,9 @@ beforeEach(() => {
 function open(from: string | undefined, send: (form: Form) => Promise<unknown> = async () => true) {
   const becomeMemberApi = jest.fn(send);
   const picklists = fakePicklists();
-  const Screen = () => <BecomeMemberScreen api={{ becomeMemberApi, picklists: picklists.api }} />;
+  const Screen = () => (
+    <BecomeMemberScreen api={{ becomeMemberApi: becomeMemberApi as never, picklists: picklists.api }} />
+  );
   const below = from === 'otp' ? ['/'] : ['/', '/dashboard'];
   const { result } = renderScreenForResult({
     name: '/become_member',

@@ -1,15 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { becomeMemberApi, type Form } from '../network/api_interface';
+import { becomeMemberApi } from '../network/api_interface';
 import { BecomeMemberSerializer } from '../network/api_model_serializers';
 import { setStatusBarOnAccent, setSystemBarStyle } from '../platform/systemBars';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { picklistApi, type PicklistApi } from '../reactive/stores/picklists';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, replaceNamed, routeArgument } from '../utils/navigation';
+import { popWithResult, pushNamedAboveRoot, replaceNamed, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer, BaseContent, BaseHeader, BasePinkLine, BaseTitle } from '../widgets/baseWidgets';
 import { BaseButton, PolicyFooter } from './common';
@@ -20,7 +20,7 @@ import { MemberDetailsStores } from './memberDetails/memberDetailsStores';
 
 /** The endpoints the form calls; tests pass fakes. */
 export const becomeMemberScreenApi: {
-  becomeMemberApi: (form: Form) => Promise<unknown>;
+  becomeMemberApi: typeof becomeMemberApi;
   picklists: PicklistApi;
 } = { becomeMemberApi, picklists: picklistApi };
 
@@ -51,10 +51,8 @@ const isAccepted = (answer: unknown): answer is true => answer === true;
  * first step leaves the form as "Skip To Home" does.
  */
 export function BecomeMemberScreen({ api = becomeMemberScreenApi }: BecomeMemberScreenProps) {
-  const route = useRoute();
   const navigation = useNavigation();
-  const argument = routeArgument(route.params as { argument?: unknown } | undefined);
-  const from = (typeof argument === 'string' ? argument : undefined) as Opener;
+  const from: Opener = useRouteArgument<'/become_member'>();
   const [form] = useState(() => new BecomeMemberDetails(new MemberDetailsStores(api.picklists)));
   const [step, setStep] = useState<Step>(0);
   const sending = useRef(false);

@@ -4,11 +4,10 @@ import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { useFontsReady } from '../startup/fontWait';
 import { takeStoredHome, type StoredHome } from '../startup/sessionRead';
-import { preloadScreens, screenFor } from '../utils/routes';
-import type { RouteName } from '../utils/routeNames';
+import { preloadScreens, screenFor, type ScreenRouteName } from '../utils/routes';
 import { BaseLoader } from '../widgets/baseWidgets/frames';
 
-type Home = { kind: 'reading'; read: Promise<StoredHome> } | { kind: 'chosen'; route: RouteName };
+type Home = { kind: 'reading'; read: Promise<StoredHome> } | { kind: 'chosen'; route: ScreenRouteName };
 
 /** The chosen route, with its member (if any) put into the user store first. */
 function chosen({ user, route }: StoredHome): Home {

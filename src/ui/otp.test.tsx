@@ -66,7 +66,8 @@ function open(
 ): Opened {
   const service = fakeService();
   const login = new FirebaseLogin(service);
-  const OtpUnderTest = () => <Otp api={api} phoneLogin={login} pushToken={pushToken} />;
+  // The fakes answer anything, malformed answers included.
+  const OtpUnderTest = () => <Otp api={api as never} phoneLogin={login} pushToken={pushToken} />;
   renderScreen({
     name: '/otp',
     component: OtpUnderTest,
@@ -84,7 +85,7 @@ const submit = () => fireEvent.press(screen.getByText('Submit'));
 
 const fromSignIn = { from: 'login', mobile: '9876543210', country: '91', firebase: false };
 const fromSignUp = { from: 'signUp', mobile: '9000000002', country: '91', firebase: false };
-const fromEdit = { from: 'edit', mobile: '9000000003', country: '91' };
+const fromEdit = { from: 'edit' as const, mobile: '9000000003', country: '91' };
 const abroad = { mobile: '7911123456', country: '44', firebase: true, firebaseToken: 'verification-1' };
 
 // Message bars close after a few seconds; the fake clock keeps them from outliving the test.

@@ -1,16 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import {
-  resendJoinCommunityOtp,
-  resendLoginOtp,
-  verifyLoginOtp,
-  verifyOtp,
-  type EndpointResult,
-  type Form,
-} from '../network/api_interface';
+import { resendJoinCommunityOtp, resendLoginOtp, verifyLoginOtp, verifyOtp } from '../network/api_interface';
 import { Login, OtpModal, SignUpModel, UserModal } from '../network/api_model';
 import { SharedPrefUtil } from '../persistence/pref';
 import { getPushToken } from '../platform/pushToken';
@@ -18,7 +10,7 @@ import { listenForSmsCode } from '../platform/smsCode';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert, showSuccessBar } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, routeArgument } from '../utils/navigation';
+import { popWithResult, pushNamedAboveRoot, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
 import { BaseButton, CodeRequested, PolicyFooter, requestCode, WelcomeTop } from './common';
@@ -26,10 +18,10 @@ import { FirebaseLogin, verificationDeviceId } from './firebaseLogin';
 
 /** The endpoints the screen calls; tests pass fakes. */
 export const otpApi: {
-  verifyLoginOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  verifyOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  resendLoginOtp: (form: Form) => Promise<EndpointResult<unknown>>;
-  resendJoinCommunityOtp: (form: Form) => Promise<EndpointResult<unknown>>;
+  verifyLoginOtp: typeof verifyLoginOtp;
+  verifyOtp: typeof verifyOtp;
+  resendLoginOtp: typeof resendLoginOtp;
+  resendJoinCommunityOtp: typeof resendJoinCommunityOtp;
 } = { verifyLoginOtp, verifyOtp, resendLoginOtp, resendJoinCommunityOtp };
 
 export interface OtpProps {
@@ -82,8 +74,7 @@ function validate(code: string): boolean {
 
 /** Where the member types the one-time code that proves the mobile number. */
 export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpProps) {
-  const route = useRoute();
-  const args = readArguments(routeArgument(route.params as { argument?: unknown } | undefined));
+  const args = readArguments(useRouteArgument<'/otp'>());
   const [login] = useState(() => phoneLogin ?? new FirebaseLogin());
   // Always the field's text, so what is sent is what the member sees.
   const [enteredCode, setEnteredCode] = useState('');
@@ -144,7 +135,7 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
     const signUp = from === 'signUp';
     const form = OtpModal.toMap(new OtpModal({ mobileNumber: mobile, countryIsdCode: `+${country}` }));
     const outcome = await guardedRequest(
-      () => {
+      async () => {
         if (firebase) return requestCode(login, country, mobile ?? '');
         return signUp ? api.resendJoinCommunityOtp(form) : api.resendLoginOtp(form);
       },

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { RxCms, cmsApi } from '../reactive/stores/about';
-import { popWithResult, routeArgument } from '../utils/navigation';
+import { popWithResult, useRouteArgument } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseLoader, HtmlText } from '../widgets/baseWidgets';
 import { AccentAppBar } from './common/accentAppBar';
@@ -19,8 +18,7 @@ const bodyStyle: MixedStyleDeclaration = { fontSize: 14, color: colors.black };
 
 /** The privacy policy (route argument true) or the terms of service (false), as the server keeps them. */
 export const Policy = observer(function Policy({ api }: PolicyProps) {
-  const route = useRoute();
-  const privacy = routeArgument(route.params as { argument?: unknown } | undefined) === true;
+  const privacy = useRouteArgument<'/policy'>() === true;
   const [store] = useState(() => new RxCms(api));
   const { width } = useWindowDimensions();
 

@@ -17,7 +17,6 @@ import { RxUser } from '../reactive/stores/RxUser';
 import {
   navigationRef,
   popWithResult,
-  pushNamed,
   pushNamedForResult,
   pushPage,
   pushRouteName,
@@ -79,7 +78,7 @@ describe('the route table', () => {
   test.each(routeNames.filter((name) => name !== '/'))('%s opens its own route', async (name) => {
     const screens = renderApp();
     await screen.findByText(/sign in/i);
-    act(() => pushNamed(name, validArguments[name]));
+    act(() => pushRouteName(name, validArguments[name]));
     expect(current()).toBe(name);
     expect(screens.at(-1)).toBe(name);
   });
@@ -118,7 +117,7 @@ describe('the route table', () => {
   ])('%s with an argument of the wrong kind fails the push', async (name, argument) => {
     renderApp();
     await screen.findByText(/sign in/i);
-    expect(() => pushNamed(name, argument)).toThrow(RouteArgumentError);
+    expect(() => pushRouteName(name, argument)).toThrow(RouteArgumentError);
     expect(current()).toBe('/');
   });
 

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { navigationRef, settleClosedRoutes, unnamedRouteName, type RootStackParamList } from '../utils/navigation';
-import { routeNames } from '../utils/routeNames';
-import { screenFor } from '../utils/routes';
+import { screenFor, screenRouteNames } from '../utils/routes';
 import { colors } from '../values/baseStyles';
 import { HomeChooser } from './homeChooser';
 import { UnnamedRoute } from './unnamedRoute';
@@ -44,11 +43,9 @@ export function RootNavigator({ onScreen }: RootNavigatorProps) {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
       >
         <Stack.Screen name="/" component={HomeChooser} />
-        {routeNames
-          .filter((name) => name !== '/')
-          .map((name) => (
-            <Stack.Screen key={name} name={name} component={screenFor(name)} />
-          ))}
+        {screenRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
         <Stack.Screen name={unnamedRouteName} component={UnnamedRoute} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -27,7 +27,7 @@ function open(answer: unknown) {
   });
   const { service, requests } = scriptedService();
   const phoneLogin = new FirebaseLogin(service);
-  const Screen = () => <SignIn api={{ login }} phoneLogin={phoneLogin} />;
+  const Screen = () => <SignIn api={{ login: login as never }} phoneLogin={phoneLogin} />;
   renderScreen({ name: '/sign_in', component: Screen });
   // Whether the progress overlay was still open each time the screen navigated.
   const overlayAtNavigation: boolean[] = [];

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { login, type Form } from '../network/api_interface';
+import { login } from '../network/api_interface';
 import { Login } from '../network/api_model';
 import { LoginSerializer } from '../network/api_model_serializers';
 import { guardedRequest } from '../utils/baseMethods';
@@ -19,7 +19,7 @@ import { WelcomeTop } from './common/WelcomeTop';
 import { FirebaseLogin } from './firebaseLogin';
 
 /** The endpoint the screen calls (looked up on the first request, not with the screen); tests pass a fake. */
-export const signInApi: { login: (form: Form) => Promise<unknown> } = { login: onFirstCall(() => login) };
+export const signInApi: { login: typeof login } = { login: onFirstCall(() => login) };
 
 export interface SignInProps {
   api?: typeof signInApi;

@@ -26,7 +26,7 @@ function open(answer: unknown, argument: unknown) {
   });
   const { service, requests } = scriptedService();
   const phoneLogin = new FirebaseLogin(service);
-  const Screen = () => <SignUp api={{ joinCommunity }} phoneLogin={phoneLogin} />;
+  const Screen = () => <SignUp api={{ joinCommunity: joinCommunity as never }} phoneLogin={phoneLogin} />;
   renderScreen({ name: '/sign_up', component: Screen, argument, below: ['/', '/sign_in'] });
   // Whether the progress overlay was still open each time the screen navigated.
   const overlayAtNavigation: boolean[] = [];

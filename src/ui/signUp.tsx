@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { joinCommunity, type Form } from '../network/api_interface';
+import { joinCommunity } from '../network/api_interface';
 import { SignUpModel } from '../network/api_model';
 import { SignUpSerializer } from '../network/api_model_serializers';
 import { guardedRequest, onlyCharWithWhiteSpace, validateEmail } from '../utils/baseMethods';
-import { pushNamed, routeArgument } from '../utils/navigation';
+import { pushNamed, useRouteArgument } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseContainer, BaseHeader, BaseContent, BasePinkLine, BaseTitle } from '../widgets/baseWidgets';
 import {
@@ -27,7 +27,7 @@ import {
 import { FirebaseLogin } from './firebaseLogin';
 
 /** The endpoint the screen calls; tests pass a fake. */
-export const signUpApi: { joinCommunity: (form: Form) => Promise<unknown> } = { joinCommunity };
+export const signUpApi: { joinCommunity: typeof joinCommunity } = { joinCommunity };
 
 export interface SignUpProps {
   api?: typeof signUpApi;
@@ -60,9 +60,9 @@ function readArgument(argument: unknown): {
 /** Registers a number that is nobody's yet: name, surname, the number and, outside India, an e-mail. */
 export function SignUp({ api = signUpApi, phoneLogin }: SignUpProps) {
   const navigation = useNavigation();
-  const route = useRoute();
   const [firebase] = useState(() => phoneLogin ?? new FirebaseLogin());
-  const [start] = useState(() => readArgument(routeArgument(route.params as { argument?: unknown } | undefined)));
+  const argument = useRouteArgument<'/sign_up'>();
+  const [start] = useState(() => readArgument(argument));
   const [country, setCountry] = useState<Country>(() => countryFromRoute(start.country, start.countryIso));
   const [name, setName] = useState<string>();
   const [surname, setSurname] = useState<string>();

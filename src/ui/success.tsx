@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { onShare, sizeByPercentage } from '../utils/baseMethods';
-import { popWithResult, replaceNamed, routeArgument } from '../utils/navigation';
+import { popWithResult, replaceNamed, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { drawableSizes, drawables } from '../widgets/assets';
 import { BaseContainer, BaseOr } from '../widgets/baseWidgets';
@@ -19,10 +19,8 @@ function onBackPress(from: string | undefined): void {
 
 /** The end of the registration: thanks, an invitation to share, and the way home. */
 export function SuccessPage() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const argument = routeArgument(route.params as { argument?: unknown } | undefined);
-  const from = typeof argument === 'string' ? argument : undefined;
+  const from = useRouteArgument<'/success'>();
   const { width } = useWindowDimensions();
 
   useEffect(() => {

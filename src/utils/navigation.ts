@@ -2,18 +2,25 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  useRoute,
   type NavigationState,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { convertArgument } from './routeArguments';
-import { routeNames, type RouteName } from './routeNames';
+import { convertArgument, type ArgumentParameters, type ScreenArgument } from './routeArguments';
+import { isRouteName, type RouteName } from './routeNames';
 
 /** The route that stands for a name the route table does not know: a blank page with no name of its own. */
 export const unnamedRouteName = 'unnamed';
 
-/** Every route carries its request: the name and one optional argument, of the kind its route takes. */
-export type RootStackParamList = { [Name in RouteName | typeof unnamedRouteName]: { argument?: unknown } | undefined };
+/** What a route carries besides its name: one optional argument, of the kind its screen takes. */
+export type RouteParams<Name extends RouteName> = { argument?: ScreenArgument<Name> } | undefined;
+
+/** Every route carries its request; the unnamed route's argument names its page, if it has one. */
+export type RootStackParamList = { [Name in RouteName]: RouteParams<Name> } & {
+  [unnamedRouteName]: { argument?: string } | undefined;
+};
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -36,14 +43,14 @@ function currentRouteKey(): string | undefined {
   return navigationRef.getCurrentRoute()?.key;
 }
 
-/** The route request for a name: the argument checked and converted to the kind the route takes. */
-function request(name: RouteName, argument: unknown) {
-  return { argument: convertArgument(name, argument) };
+/** The route request's params: the compiler has checked the argument's kind against the name. */
+function request<N extends RouteName>(...[argument]: ArgumentParameters<N>): RouteParams<N> {
+  return { argument } as RouteParams<N>;
 }
 
-/** Opens a screen by its route name above the current one; an argument of the wrong kind throws. */
-export function pushNamed(name: RouteName, argument?: unknown): void {
-  navigationRef.dispatch(StackActions.push(name, request(name, argument)));
+/** Opens a screen by its route name above the current one, with the argument its route takes. */
+export function pushNamed<N extends RouteName>(name: N, ...argument: ArgumentParameters<N>): void {
+  navigationRef.dispatch(StackActions.push(name, request<N>(...argument)));
 }
 
 /**
@@ -51,7 +58,9 @@ export function pushNamed(name: RouteName, argument?: unknown): void {
  * table does not know opens a blank page, exactly as the text stands (no case folding).
  */
 export function pushRouteName(name: string, argument?: unknown): void {
-  if ((routeNames as readonly string[]).includes(name)) pushNamed(name as RouteName, argument);
+  // Neither the name nor the argument has been through the compiler: an argument of the wrong
+  // kind for a known name throws.
+  if (isRouteName(name)) navigationRef.dispatch(StackActions.push(name, { argument: convertArgument(name, argument) }));
   else navigationRef.dispatch(StackActions.push(unnamedRouteName, undefined));
 }
 
@@ -59,8 +68,11 @@ export function pushRouteName(name: string, argument?: unknown): void {
  * Opens a screen and waits for the value it closes with (`popWithResult`); closing it any other
  * way (the back key) gives undefined.
  */
-export function pushNamedForResult<T = unknown>(name: RouteName, argument?: unknown): Promise<T | undefined> {
-  pushNamed(name, argument);
+export function pushNamedForResult<T = unknown, N extends RouteName = RouteName>(
+  name: N,
+  ...argument: ArgumentParameters<N>
+): Promise<T | undefined> {
+  pushNamed(name, ...argument);
   const key = currentRouteKey();
   return new Promise((resolve) => {
     if (key === undefined) resolve(undefined);
@@ -85,8 +97,8 @@ export function unnamedPageOf(params: { argument?: unknown } | undefined): Unnam
 }
 
 /** Replaces the current screen by another. */
-export function replaceNamed(name: RouteName, argument?: unknown): void {
-  navigationRef.dispatch(StackActions.replace(name, request(name, argument)));
+export function replaceNamed<N extends RouteName>(name: N, ...argument: ArgumentParameters<N>): void {
+  navigationRef.dispatch(StackActions.replace(name, request<N>(...argument)));
 }
 
 /** Closes the current screen, handing `value` to the screen that waits for it. */
@@ -103,12 +115,12 @@ export function popWithResult(value?: unknown): void {
  * Opens a screen and removes every route above the first one, which stays: after a sign-in,
  * a log-out or a lost session nothing of the earlier screens is reachable with the back key.
  */
-export function pushNamedAboveRoot(name: RouteName, argument?: unknown): void {
+export function pushNamedAboveRoot<N extends RouteName>(name: N, ...argument: ArgumentParameters<N>): void {
   const state = navigationRef.getRootState();
   const root = state?.routes[0];
   const routes = [
     ...(root === undefined ? [] : [{ name: root.name, key: root.key, params: root.params }]),
-    { name, params: request(name, argument) },
+    { name, params: request<N>(...argument) },
   ];
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
@@ -130,8 +142,9 @@ export function settleClosedRoutes(state: NavigationState | undefined): void {
   for (const page of unnamedPages.keys()) if (!openPages.has(page)) unnamedPages.delete(page);
 }
 
-/** The argument of a route, as the screen that it opened reads it. */
-export function routeArgument(params: { argument?: unknown } | undefined): unknown {
+/** The argument the current screen's route was opened with, of the kind route `N` takes. */
+export function useRouteArgument<N extends RouteName>(): ScreenArgument<N> | undefined {
+  const params: RouteParams<N> = useRoute<RouteProp<RootStackParamList, N>>().params;
   return params?.argument;
 }
 

@@ -3,6 +3,96 @@ import { AnnaSathram, GreatPersonality, Ormu, SocialWelfare, Temple } from '../n
 import { BizConnect, Event } from '../network/api_model/feeds';
 import type { RouteName } from './routeNames';
 
+/** The "/otp" argument map of the sign-in and sign-up screens. */
+export interface CodeArgument {
+  /** The mobile number as typed. */
+  readonly mobile: string;
+  /** The dialling code without "+". */
+  readonly country: string;
+  readonly from: 'login' | 'signUp';
+  /** Whether the code comes from the authentication service rather than the server's SMS. */
+  readonly firebase: boolean;
+  /** The authentication service's verification id, on its path only. */
+  readonly firebaseToken?: string;
+}
+
+/** The "/otp" argument map of the edit-profile screen, for a changed number. */
+export interface ChangedNumberArgument {
+  readonly mobile: string | undefined;
+  /** The dialling code as stored, with or without its "+". */
+  readonly country: string | undefined;
+  readonly from: 'edit';
+}
+
+/** The "/sign_up" argument map: the sign-in screen's, and the country itself. */
+export interface SignUpArgument extends CodeArgument {
+  readonly countryIso: string;
+}
+
+/** The "id" and "title" map of the committee routes, as it is pushed. */
+export interface IdAndTitleMap {
+  readonly id?: number;
+  readonly title?: string;
+}
+
+/** Where the become-member form was opened from. */
+export type BecomeMemberOpener = 'home' | 'profile' | 'otp';
+
+/**
+ * What each route is pushed with. An absent argument gives the screen an empty value, but for
+ * the maps, which must be there.
+ */
+export interface RouteArguments {
+  '/': undefined;
+  '/sign_in': undefined;
+  '/sign_up': SignUpArgument | undefined;
+  '/otp': CodeArgument | ChangedNumberArgument;
+  '/landing': undefined;
+  '/become_member': BecomeMemberOpener | undefined;
+  '/success': string | undefined;
+  '/dashboard': undefined;
+  '/profile': undefined;
+  '/edit_profile': undefined;
+  '/notifications': undefined;
+  '/about_tirvokanda_community': undefined;
+  '/ormu': undefined;
+  '/ormu_details': Ormu | undefined;
+  '/national_committee': undefined;
+  '/state_committee': IdAndTitleMap;
+  '/district_committee': IdAndTitleMap;
+  '/mandal_committee': IdAndTitleMap;
+  '/committee_member': IdAndTitleMap;
+  '/anna_sathrams': undefined;
+  '/aana_details': AnnaSathram | undefined;
+  '/tirvokanda_temples': undefined;
+  '/temple_details': Temple | undefined;
+  '/social_welfare': undefined;
+  '/social_welfare_details': SocialWelfare | undefined;
+  '/great_personalities': undefined;
+  '/person_details': GreatPersonality | undefined;
+  '/latest_news_details': number | undefined;
+  '/event_details': Event | undefined;
+  '/biz_connect_details': BizConnect | undefined;
+  '/add_family_member': undefined;
+  '/policy': boolean | undefined;
+  '/poll': number | undefined;
+  '/poll_result': number | undefined;
+}
+
+/** The routes that take no argument. */
+export type PlainRouteName = { [N in RouteName]: RouteArguments[N] extends undefined ? N : never }[RouteName];
+
+/** A route's argument as its screen receives it: the committee maps come with both keys. */
+export type ScreenArgument<N extends RouteName> = N extends CommitteeRouteName ? IdAndTitle : RouteArguments[N];
+
+/** The routes whose argument is an "id" and "title" map. */
+type CommitteeRouteName = '/state_committee' | '/district_committee' | '/mandal_committee' | '/committee_member';
+
+/** The argument parameters of a push: optional, but for the routes whose map must be there. */
+export type ArgumentParameters<N extends RouteName> = undefined extends RouteArguments[N]
+  ? [argument?: RouteArguments[N]]
+  : [argument: RouteArguments[N]];
+
 /** The kind of argument a route takes. */
 export type ArgumentKind =
   | { readonly kind: 'none' }

@@ -37,3 +37,8 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
+
+/** Whether a name from outside the code (a notification, say) is one of the app's route names, exactly. */
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../ui/placeholder';
 import { lazyComponent, preloadInBackground, type LazyComponent } from './lazyScreen';
-import type { RouteName } from './routeNames';
-import { routeNames } from './routeNames';
+import { routeNames, type RouteName } from './routeNames';
+
+/** Every route name but the first route's, "/", which the home chooser fills. */
+export type ScreenRouteName = Exclude<RouteName, '/'>;
 
 type ScreenLoader = () => Promise<ComponentType>;
 
@@ -11,7 +12,7 @@ type ScreenLoader = () => Promise<ComponentType>;
  * How each route's screen is loaded. Every screen is its own module behind `import()`, so the
  * browser build splits it into a chunk of its own and the first screen carries none of the others.
  */
-const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
+const screenLoaders: Readonly<Record<ScreenRouteName, ScreenLoader>> = {
   '/sign_in': () => import('../ui/signIn').then((m) => m.SignIn),
   '/sign_up': () => import('../ui/signUp').then((m) => m.SignUp),
   '/otp': () => import('../ui/otp').then((m) => m.Otp),
@@ -54,22 +55,16 @@ const screenLoaders: Partial<Record<RouteName, ScreenLoader>> = {
   },
 };
 
-// Routes whose screen is not built yet show their name.
-const placeholder = (name: RouteName): ComponentType =>
-  function Placeholder() {
-    return <PlaceholderScreen name={name} />;
-  };
+/** The route names that the route table builds a screen for, in the table's order. */
+export const screenRouteNames = routeNames.filter((name): name is ScreenRouteName => name !== '/');
 
 // Made once per name, so that the navigator and the home chooser share one component (and one load).
-const screens = new Map<RouteName, LazyComponent<object>>(
-  routeNames.map((name) => {
-    const load = screenLoaders[name];
-    return [name, lazyComponent(load ?? (() => Promise.resolve(placeholder(name))))] as const;
-  }),
+const screens = new Map<ScreenRouteName, LazyComponent<object>>(
+  screenRouteNames.map((name) => [name, lazyComponent(screenLoaders[name])] as const),
 );
 
 /** The component the navigator shows for a route name; its module loads when first shown. */
-export function screenFor(name: RouteName): LazyComponent<object> {
+export function screenFor(name: ScreenRouteName): LazyComponent<object> {
   return screens.get(name)!;
 }
 

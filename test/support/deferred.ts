@@ -1,10 +1,13 @@
-/** A fake endpoint whose answers the test releases one by one, in any order. */
-export class FakeEndpoint<A extends unknown[] = unknown[]> {
+/**
+ * A fake endpoint whose answers the test releases one by one, in any order. `R` is the result type it
+ * claims; `never` lets a test answer anything at all, a malformed answer included.
+ */
+export class FakeEndpoint<A extends unknown[] = unknown[], R = unknown> {
   readonly calls: { args: A; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
 
-  readonly fn = (...args: A): Promise<unknown> =>
-    new Promise((resolve, reject) => {
-      this.calls.push({ args, resolve, reject });
+  readonly fn = (...args: A): Promise<R> =>
+    new Promise<R>((resolve, reject) => {
+      this.calls.push({ args, resolve: resolve as (value: unknown) => void, reject });
     });
 
   /** Answers call `index` and lets the store's continuation run. */

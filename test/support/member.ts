@@ -2,6 +2,7 @@ import type { ContractServer } from '../../server/app';
 import { UserModal } from '../../src/network/api_model';
 import { RxUser } from '../../src/reactive/stores/RxUser';
 import { serviceLocator } from '../../src/reactive/serviceLocator';
+import { provideMemberFromUserStore } from '../../src/startup/memberProvider';
 
 /** The member the contract server seeds, with the development one-time code. */
 export const seededMember = { communityId: 101, mobile: '9876543210', isd: '+91', otp: '123456' } as const;
@@ -9,6 +10,8 @@ export const seededMember = { communityId: 101, mobile: '9876543210', isd: '+91'
 /** The app-wide user store, registered once per test file. */
 export function userStore(): RxUser {
   if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
+  // As at start-up: member-bound requests go out for the member in the store.
+  provideMemberFromUserStore();
   return serviceLocator.get(RxUser);
 }
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '../../src/ui/placeholder';
 import { UnnamedRoute } from '../../src/ui/unnamedRoute';
 import { DialogHost } from '../../src/utils/baseMethods';
 import {
@@ -13,6 +13,7 @@ import {
   unnamedRouteName,
   type RootStackParamList,
 } from '../../src/utils/navigation';
+import type { ArgumentParameters } from '../../src/utils/routeArguments';
 import { routeNames, type RouteName } from '../../src/utils/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,7 +51,7 @@ export function renderScreen({ name, component, argument, below = ['/'], open = 
               <Stack.Screen key={route} name={route} component={component} />
             ) : (
               <Stack.Screen key={route} name={route}>
-                {() => <PlaceholderScreen name={route} />}
+                {() => <Text>{route}</Text>}
               </Stack.Screen>
             ),
           )}
@@ -82,7 +83,8 @@ export function renderScreenForResult(screen: ScreenUnderTest) {
   const rendered = renderScreen({ ...screen, open: false });
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = pushNamedForResult(screen.name, screen.argument);
+    // The screen under test takes whatever argument the test gives it, right or wrong.
+    result = pushNamedForResult(screen.name, ...([screen.argument] as ArgumentParameters<RouteName>));
   });
   return { ...rendered, result };
 }

@@ -1,10 +1,9 @@
 import type { UserModal } from '../api_model';
-import { RxUser } from '../../reactive/stores/RxUser';
-import { serviceLocator } from '../../reactive/serviceLocator';
 import { checkInternet } from './checkInternet';
 import { buildForm, type FormValue } from './forms';
 import { send, type HttpRequest } from './httpClient';
 import type { Variant } from './results';
+import { signedInMember } from './signedInMember';
 import { TransportError } from './transport';
 
 /** `false`: there is no connection. A text: what went wrong, to be shown as it is. */
@@ -18,12 +17,6 @@ interface Request {
   readonly path: string | ((member: UserModal) => string);
   readonly form?: Form;
   readonly memberBound: boolean;
-}
-
-function signedInMember(): UserModal {
-  const member = serviceLocator.get(RxUser).user;
-  if (member === undefined) throw new Error('No signed-in member for a member-bound request');
-  return member;
 }
 
 async function call<R>(request: Request, variant: Variant<R>): Promise<EndpointResult<R>> {

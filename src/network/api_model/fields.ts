@@ -69,6 +69,16 @@ export interface RecordBase {
   toString(): string;
 }
 
+// Only a type, never set: it keeps records of different kinds apart, since every field is
+// optional and records with a field in common (or a number, which has a toString) would
+// otherwise pass for each other.
+declare const recordKind: unique symbol;
+
+/** Marks a record type with its record's name. */
+export interface RecordKind<N extends string> {
+  readonly [recordKind]: N;
+}
+
 export interface RecordClass<R> {
   new (init?: Partial<R>): R;
   readonly recordName: string;
@@ -135,11 +145,11 @@ const decoding: { readonly [field: string]: unknown } = Object.freeze({});
  * the one table. Extend the result to give the record its name and type:
  * `export class UserModal extends defineRecord('UserModal', {...}) {}`.
  */
-export function defineRecord<T extends FieldTable>(
-  recordName: string,
+export function defineRecord<N extends string, T extends FieldTable>(
+  recordName: N,
   table: T,
   options: RecordOptions<T> = {},
-): RecordClass<FieldsOf<T> & RecordBase> {
+): RecordClass<FieldsOf<T> & RecordBase & RecordKind<N>> {
   const entries: Entry[] = Object.entries(table).map(([field, [key, type]]) => ({ field, key, type }));
   const fields = entries.map((entry) => entry.field);
   const decodes = options.decodes ?? true;
@@ -195,7 +205,7 @@ export function defineRecord<T extends FieldTable>(
     }
   }
 
-  return Record as unknown as RecordClass<FieldsOf<T> & RecordBase>;
+  return Record as unknown as RecordClass<FieldsOf<T> & RecordBase & RecordKind<N>>;
 }
 
 const exactCache = new WeakMap<object, boolean>();

@@ -9,7 +9,7 @@ import {
 } from '../../network/api_model';
 import { fetchCommittee, fetchMembers, fetchRegional } from '../../network/api_interface';
 import { generateStore } from '../stores_generated/generateStore';
-import { field, listRule, LoadTracker, rawRule } from './loadRules';
+import { field, listRule, LoadTracker, rawRule, type Failed } from './loadRules';
 
 /** The endpoints a committee store calls; tests hand in fakes to force an order of answers. */
 export const committeeApi = { fetchCommittee, fetchRegional, fetchMembers };
@@ -144,7 +144,7 @@ export class RxRegionalCommitteeBase {
     loads: LoadTracker,
     isPagination: boolean,
     offset: number,
-    request: () => Promise<unknown>,
+    request: () => Promise<RegionalCommitteeResponse | Failed>,
   ): Promise<void> {
     return listRule({
       request,

@@ -30,7 +30,8 @@ class ProbeStoreBase {
 }
 
 class ProbeStore extends ProbeStoreBase {
-  readonly endpoint = new FakeEndpoint<[number]>();
+  // Answers anything: the rules' own checks decide what they accept.
+  readonly endpoint = new FakeEndpoint<[number], never>();
   private readonly itemLoads = new LoadTracker();
   private readonly detailLoads = new LoadTracker();
   private readonly optionLoads = new LoadTracker();

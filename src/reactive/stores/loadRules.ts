@@ -26,6 +26,12 @@ export function field<S, K extends keyof S>(store: S, key: K): Field<S[K]> {
 
 type Class<T> = abstract new (...args: never[]) => T;
 
+/**
+ * What an endpoint gives besides its success: the server's "Message" (unset when it has none),
+ * a transport error's text, or `false` for no connection.
+ */
+export type Failed = string | false | undefined;
+
 export interface PagedResponse<T> {
   status?: boolean;
   data?: (T | undefined)[];
@@ -65,7 +71,7 @@ function runPaged(loads: LoadTracker, offset: number, run: (ticket: number) => P
  */
 export function listRule<T, R extends PagedResponse<T>>(
   load: ListLoad<T> & {
-    readonly request: () => Promise<unknown>;
+    readonly request: () => Promise<R | Failed>;
     readonly responseType: Class<R>;
     readonly baseUrl?: Field<string | undefined>;
   },
@@ -90,7 +96,7 @@ export function listRule<T, R extends PagedResponse<T>>(
  * of the item type. No image base URL is kept.
  */
 export function rawRule<T>(
-  load: ListLoad<T> & { readonly request: () => Promise<unknown>; readonly itemType: RecordClass<T> },
+  load: ListLoad<T> & { readonly request: () => Promise<HttpAnswer | Failed>; readonly itemType: RecordClass<T> },
 ): Promise<void> {
   return runPaged(load.loads, load.offset, async (ticket) => {
     const result = await load.request();
@@ -112,7 +118,7 @@ export function rawRule<T>(
 
 /** DETAILS: only an accepted record replaces the one shown; anything else keeps it. */
 export async function detailsRule<R extends { status?: boolean }>(load: {
-  readonly request: () => Promise<unknown>;
+  readonly request: () => Promise<R | Failed>;
   readonly responseType: Class<R>;
   readonly details: Field<R | undefined>;
   readonly loads: LoadTracker;
@@ -128,15 +134,15 @@ export async function detailsRule<R extends { status?: boolean }>(load: {
  * empty in between; the list object stays the same. `accept` picks the items out of a successful
  * result; on failure the list is cleared or kept, as the store says.
  */
-export async function refillRule<T>(load: {
-  readonly request: () => Promise<unknown>;
-  readonly accept: (result: unknown) => readonly T[] | undefined;
+export async function refillRule<T, Q>(load: {
+  readonly request: () => Promise<Q>;
+  readonly accept: (result: Q) => readonly T[] | undefined;
   readonly list: IObservableArray<T>;
   /** Lists that always hold what `list` holds, refilled and cleared in the same step. */
   readonly alsoFill?: readonly IObservableArray<T>[];
   readonly loads: LoadTracker;
   readonly onFailure: 'clear' | 'keep';
-  readonly onAccepted?: (result: unknown) => void;
+  readonly onAccepted?: (result: Q) => void;
 }): Promise<void> {
   const ticket = load.loads.restart();
   const result = await load.request();
@@ -154,7 +160,7 @@ export async function refillRule<T>(load: {
 }
 
 /** The items of a decoded list of the item type; undefined for any other result. */
-export function listOf<T>(itemType: Class<T>): (result: unknown) => T[] | undefined {
+export function listOf<T>(itemType: Class<T>): (result: readonly (T | undefined)[] | Failed) => T[] | undefined {
   return (result) => {
     if (!Array.isArray(result)) return undefined;
     return result.filter((item): item is T => item instanceof itemType);

@@ -31,7 +31,7 @@ import {
   relationshipList,
 } from '../../network/api_interface';
 import { generateStore, observableList } from '../stores_generated/generateStore';
-import { listOf, LoadTracker, refillRule } from './loadRules';
+import { listOf, LoadTracker, refillRule, type Failed } from './loadRules';
 
 /** The endpoints the pick-list stores call; tests hand in fakes to force an order of answers. */
 export const picklistApi = {
@@ -74,7 +74,7 @@ class PickList<T> {
     });
   }
 
-  refill(request: () => Promise<unknown>): Promise<void> {
+  refill(request: () => Promise<readonly (T | undefined)[] | Failed>): Promise<void> {
     return refillRule({
       request,
       accept: listOf(this.itemType),

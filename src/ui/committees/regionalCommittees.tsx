@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import type { District, Mandal, PranthaModal, RegionalCommittee } from '../../network/api_model';
 import { committeeApi, RxRegionalCommittee } from '../../reactive/stores/committees';
 import { pushNamed } from '../../utils/navigation';
-import type { IdAndTitle } from '../../utils/routeArguments';
 import type { RouteName } from '../../utils/routeNames';
 import { AccentTabs } from '../common/accentTabs';
 import { FloatingContactUs } from '../common/contactUs';
@@ -154,7 +153,9 @@ const RegionalCommitteesView = observer(function RegionalCommitteesView({
   level: CommitteeLevel;
   api?: typeof committeeApi;
 }) {
-  const argument = useListedItem<IdAndTitle>();
+  const argument = useListedItem<
+    '/national_committee' | '/state_committee' | '/district_committee' | '/mandal_committee'
+  >();
   const level = levels[levelName];
   const [screen] = useState(() => {
     const store = new RxRegionalCommittee(api);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { CommitteeMember } from '../../network/api_model';
 import { committeeApi, RxRegionalCommittee } from '../../reactive/stores/committees';
-import type { IdAndTitle } from '../../utils/routeArguments';
 import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../common/pagedList';
 import { useListedItem } from '../details/detailsFrame';
 
@@ -23,7 +22,7 @@ const refreshHoldMs = 500;
 
 /** The members of one committee ("/committee_member" with its id and name), page by page. */
 export function RegionalDetails({ api }: { api?: typeof committeeApi }) {
-  const committee = useListedItem<IdAndTitle>();
+  const committee = useListedItem<'/committee_member'>();
   const [source] = useState((): PagedListSource<CommitteeMember> => {
     const store = new RxRegionalCommittee(api);
     return {

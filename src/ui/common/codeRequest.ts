@@ -1,19 +1,9 @@
 import { showSuccessBar } from '../../utils/baseMethods';
 import { pushNamed } from '../../utils/navigation';
+import type { CodeArgument } from '../../utils/routeArguments';
 import type { FirebaseLogin } from '../firebaseLogin';
 
-/** The "/otp" argument map of the sign-in and sign-up screens. */
-export interface CodeArgument {
-  /** The mobile number as typed. */
-  readonly mobile: string;
-  /** The dialling code without "+". */
-  readonly country: string;
-  readonly from: 'login' | 'signUp';
-  /** Whether the code comes from the authentication service rather than the server's SMS. */
-  readonly firebase: boolean;
-  /** The authentication service's verification id, on its path only. */
-  readonly firebaseToken?: string;
-}
+export type { CodeArgument };
 
 /** How a code request to the authentication service went well. */
 export class CodeRequested {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../values/baseStyles';
-import { dialCodeOf } from './countryPicker';
+import { dialCodeOf } from './countries';
 import type { Country } from './countryTypes';
 
 interface CountryPickerProps {

@@ -7,7 +7,7 @@ import { lazyComponent } from '../../utils/lazyScreen';
 import { colors } from '../../values/baseStyles';
 import { drawables } from '../../widgets/assets';
 import { BaseShimmer } from '../../widgets/baseWidgets/frames';
-import { NetworkImage } from '../../widgets/baseWidgets/networkImage';
+import { onSliderPageChanged, slideFrameEdges } from './sliderSlide';
 
 /** The home, news and business tabs each show one of their slider store's lists. */
 export type SliderKind = 'home' | 'news' | 'biz';
@@ -25,11 +25,6 @@ function slidesOf(store: RxSliderBase, kind: SliderKind): { slides: readonly Sli
 
 /** Where the placeholder dots stand while there are no slides: six of them, the first selected. */
 const placeholderPositions = [0, 1, 2, 3, 4, 5];
-
-/** Keeps the slide in view as the store's `current`; the reason of the change does not matter. */
-export function onSliderPageChanged(store: RxSliderBase, index: number, _reason?: unknown): void {
-  store.current = index;
-}
 
 /** A tab's own slider store, on the first slide: every showing of a tab starts there. */
 export function newSliderStore(api: typeof defaultSliderApi = defaultSliderApi): RxSlider {
@@ -56,7 +51,7 @@ export function sliderDotItem<T>(entries: readonly T[], entry: T, current: numbe
 function SliderPlaceholder() {
   return (
     <BaseShimmer>
-      <View style={[styles.frameEdges, styles.placeholder]} testID="slider-placeholder" />
+      <View style={[slideFrameEdges, styles.placeholder]} testID="slider-placeholder" />
     </BaseShimmer>
   );
 }
@@ -69,15 +64,6 @@ const SliderCarousel = lazyComponent(
 
 /** The carousel's module, loaded now. */
 export const preloadSliderCarousel = (): Promise<unknown> => SliderCarousel.preload();
-
-/** One slide's framed picture; without an address, the placeholder scaled down inside the frame. */
-export function SliderWidget({ uri }: { uri: string | undefined }) {
-  return (
-    <View style={[styles.frameEdges, styles.frame]}>
-      <NetworkImage uri={uri} style={styles.picture} contentFit="cover" placeholderFit="scale-down" testID="slide" />
-    </View>
-  );
-}
 
 export interface ImageSliderProps {
   /** The tab's own slider store: the slides come from it, and `current` follows the slide in view. */
@@ -131,16 +117,8 @@ export function ImageSlider(props: ImageSliderProps) {
   );
 }
 
-// The faint edge the slides are drawn with.
-const faintShadow = `0px 0px 0.5px 0px ${colors.background}`;
-
 const styles = StyleSheet.create({
-  frameEdges: { marginHorizontal: 16, marginVertical: 8, borderRadius: 16, boxShadow: faintShadow },
-  // The picture takes no pointer of its own: in the browser a dragged picture would start the
-  // page's own drag and drop instead of moving the slider.
-  frame: { flex: 1, overflow: 'hidden', pointerEvents: 'box-only' },
   placeholder: { height: 180, backgroundColor: colors.grey },
-  picture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   dotRow: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, margin: 2 },

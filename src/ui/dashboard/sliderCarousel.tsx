@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { SliderModal } from '../../network/api_model';
 import { imageAddress } from '../../network/api_model/images';
 import type { RxSliderBase } from '../../reactive/stores/about';
-import { onSliderPageChanged, SliderWidget } from './imageSlider';
+import { onSliderPageChanged, SliderWidget } from './sliderSlide';
 
 /** A new slide moves into view this often, counted from the start of one move to the next. */
 const sliderPeriodMs = 4000;

@@ -10,6 +10,7 @@ import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about'
 import { myProfileApi, RxMyProfile, type SignInRedirect } from '../../reactive/stores/profile';
 import { afterPaint } from '../../utils/afterPaint';
 import { pushNamed, pushNamedForResult, resetToSignIn } from '../../utils/navigation';
+import type { ArgumentParameters } from '../../utils/routeArguments';
 import type { RouteName } from '../../utils/routeNames';
 import { colors } from '../../values/baseStyles';
 import { HomeGrid } from './home/homeGrid';
@@ -55,8 +56,8 @@ export function TabHome({ sliderApi, profileApi, session = SharedPrefUtil }: Tab
 
   /** Opens a screen that may change the profile; only its `true` means it did. */
   const openForProfile = useCallback(
-    async (name: RouteName, argument?: unknown) => {
-      if ((await pushNamedForResult(name, argument)) === true) loadProfile();
+    async <N extends RouteName>(name: N, ...argument: ArgumentParameters<N>) => {
+      if ((await pushNamedForResult(name, ...argument)) === true) loadProfile();
     },
     [loadProfile],
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnnaSathram, GoverningCommittee } from '../../network/api_model';
+import type { GoverningCommittee } from '../../network/api_model';
 import { imageAddress } from '../../network/api_model/images';
 import { RxAnnaSathram, annaSathramApi } from '../../reactive/stores/community';
 import { colors } from '../../values/baseStyles';
@@ -23,7 +23,7 @@ export interface AnnaSathramDetailsScreenProps {
 export const AnnaSathramDetailsScreen = observer(function AnnaSathramDetailsScreen({
   api,
 }: AnnaSathramDetailsScreenProps) {
-  const sathram = useListedItem<AnnaSathram>();
+  const sathram = useListedItem<'/aana_details'>();
   const [store] = useState(() => new RxAnnaSathram(api));
 
   return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { BizConnect } from '../../network/api_model';
 import { bizConnectApi, RxBizConnect } from '../../reactive/stores/feeds';
 import { colors } from '../../values/baseStyles';
 import { BaseAbout, BizBaseGallery } from '../../widgets/baseWidgets';
@@ -17,7 +16,7 @@ export const BizConnectDetailsScreen = observer(function BizConnectDetailsScreen
 }: {
   api?: typeof bizConnectApi;
 }) {
-  const listing = useListedItem<BizConnect>();
+  const listing = useListedItem<'/biz_connect_details'>();
   const [store] = useState(() => new RxBizConnect(api));
   return (
     <DetailsFrame

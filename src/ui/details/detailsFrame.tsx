@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onShare, recordThrown } from '../../utils/baseMethods';
-import { popWithResult, routeArgument } from '../../utils/navigation';
+import { popWithResult, useRouteArgument } from '../../utils/navigation';
+import type { RouteName } from '../../utils/routeNames';
+import type { ScreenArgument } from '../../utils/routeArguments';
 import { colors } from '../../values/baseStyles';
 import {
   AppBarBackIcon,
@@ -16,10 +17,9 @@ import {
   ShareIcon,
 } from '../../widgets/baseWidgets';
 
-/** The list's record that the details screen was opened with (the route table checked its kind). */
-export function useListedItem<T>(): T | undefined {
-  const route = useRoute();
-  return routeArgument(route.params as { argument?: unknown } | undefined) as T | undefined;
+/** The list's record (or id) that the details screen of route `N` was opened with. */
+export function useListedItem<N extends RouteName>(): ScreenArgument<N> | undefined {
+  return useRouteArgument<N>();
 }
 
 /** What a details screen says when its details did not arrive. */

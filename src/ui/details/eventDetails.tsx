@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { Event } from '../../network/api_model';
 import { eventApi, RxEvent } from '../../reactive/stores/feeds';
 import { colors } from '../../values/baseStyles';
 import { BaseAbout } from '../../widgets/baseWidgets';
@@ -12,7 +11,7 @@ import { detailsShareText } from './shareText';
 
 /** One event ("/event_details", with the list's `Event`): picture, about, contacts and address. */
 export const EventDetailsScreen = observer(function EventDetailsScreen({ api }: { api?: typeof eventApi }) {
-  const event = useListedItem<Event>();
+  const event = useListedItem<'/event_details'>();
   const [store] = useState(() => new RxEvent(api));
   return (
     <DetailsFrame

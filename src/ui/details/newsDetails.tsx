@@ -12,7 +12,7 @@ import { detailsShareText } from './shareText';
 
 /** One news item ("/latest_news_details", with its id): picture, title, photo strip and text. */
 export const NewsDetails = observer(function NewsDetails({ api }: { api?: typeof latestNewsApi }) {
-  const latestNewsId = useListedItem<number>();
+  const latestNewsId = useListedItem<'/latest_news_details'>();
   const [store] = useState(() => new RxLatestNews(api));
   return (
     <DetailsFrame

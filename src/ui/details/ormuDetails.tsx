@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Ormu } from '../../network/api_model';
 import { imageAddress } from '../../network/api_model/images';
 import { RxORMU, ormuApi } from '../../reactive/stores/community';
 import { colors } from '../../values/baseStyles';
@@ -15,7 +14,7 @@ export interface OrmuDetailsScreenProps {
 
 /** One centenary item ("/ormu_details", with the `Ormu` of the list): its picture, title and story. */
 export const OrmuDetailsScreen = observer(function OrmuDetailsScreen({ api }: OrmuDetailsScreenProps) {
-  const item = useListedItem<Ormu>();
+  const item = useListedItem<'/ormu_details'>();
   const [store] = useState(() => new RxORMU(api));
 
   return (

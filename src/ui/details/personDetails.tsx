@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { GreatPersonality } from '../../network/api_model';
 import { greatPersonalityApi, RxGreatPersonality } from '../../reactive/stores/community';
 import { colors } from '../../values/baseStyles';
 import { DetailsFrame, useListedItem } from './detailsFrame';
@@ -14,7 +13,7 @@ export interface PersonDetailsProps {
 
 /** One great personality ("/person_details", with the `GreatPersonality` of the list): profile, about, contacts. */
 export const PersonDetails = observer(function PersonDetails({ api }: PersonDetailsProps) {
-  const person = useListedItem<GreatPersonality>();
+  const person = useListedItem<'/person_details'>();
   const [store] = useState(() => new RxGreatPersonality(api));
 
   return (

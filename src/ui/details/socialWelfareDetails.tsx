@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SocialWelfare } from '../../network/api_model';
 import { imageAddress } from '../../network/api_model/images';
 import { RxSocialWelfare, socialWelfareApi } from '../../reactive/stores/community';
 import { colors } from '../../values/baseStyles';
@@ -19,7 +18,7 @@ export interface SocialWelfareDetailsScreenProps {
 export const SocialWelfareDetailsScreen = observer(function SocialWelfareDetailsScreen({
   api,
 }: SocialWelfareDetailsScreenProps) {
-  const entry = useListedItem<SocialWelfare>();
+  const entry = useListedItem<'/social_welfare_details'>();
   const [store] = useState(() => new RxSocialWelfare(api));
 
   return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { Temple } from '../../network/api_model';
 import { RxTemple, templeApi } from '../../reactive/stores/community';
 import { colors } from '../../values/baseStyles';
 import { DetailsFrame, useListedItem } from './detailsFrame';
@@ -16,7 +15,7 @@ export interface TirvokandaTemplesDetailsProps {
 export const TirvokandaTemplesDetails = observer(function TirvokandaTemplesDetails({
   api,
 }: TirvokandaTemplesDetailsProps) {
-  const temple = useListedItem<Temple>();
+  const temple = useListedItem<'/temple_details'>();
   const [store] = useState(() => new RxTemple(api));
 
   return (

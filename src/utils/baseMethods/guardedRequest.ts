@@ -10,8 +10,8 @@ export function recordThrown(thrown: unknown): void {
 /** The error bar when there is no connection to send the request over. */
 export const noConnectionMessage = 'No internet connection. Please try again.';
 
-/** Tells the answer that the screen goes on with from every other result. */
-export type AcceptAnswer<A> = (answer: unknown) => answer is A;
+/** Tells the answer that the screen goes on with from every other result `Q` of the request. */
+export type AcceptAnswer<Q, A extends Q> = (answer: Q) => answer is A;
 
 // A blank text or an answer of any other kind leaves the error bar to say that something went wrong.
 function barTextOf(answer: unknown): string | undefined {
@@ -35,12 +35,12 @@ function barTextOf(answer: unknown): string | undefined {
  * Resolves with the accepted answer, or `undefined` once the failure has been shown. It never
  * touches what the member typed, so the screen can be submitted again as it is.
  */
-export async function guardedRequest<A>(
-  request: () => Promise<unknown>,
-  accept: AcceptAnswer<A>,
+export async function guardedRequest<Q, A extends Q>(
+  request: () => Promise<Q>,
+  accept: AcceptAnswer<Q, A>,
 ): Promise<A | undefined> {
   showProgress();
-  let answer: unknown;
+  let answer: Q;
   try {
     answer = await request();
   } catch (error) {

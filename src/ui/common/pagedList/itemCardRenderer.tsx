@@ -2,13 +2,14 @@ import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import { pushNamed } from '../../../utils/navigation';
+import type { RouteArguments } from '../../../utils/routeArguments';
 import type { RouteName } from '../../../utils/routeNames';
 import { ListItemCard, placeholderSubtitle, placeholderTitle } from './listItemCard';
 import { ListItemImage, pictureAddress, type PictureClip } from './listItemImage';
 import type { CardRenderer } from './pagedList';
 
-/** How the cards of one list read their record and where a tap leads. */
-export interface ItemCardSpec<T> {
+/** What the cards of one list read of their record. */
+interface ItemCardFields<T> {
   title: (item: T) => string | undefined;
   /** Unset: the card has no subtitle line. */
   subtitle?: (item: T) => string | undefined;
@@ -29,15 +30,35 @@ export interface ItemCardSpec<T> {
   fitToWidth?: boolean;
   /** A line of its own under the texts (the item, or undefined on a placeholder card); none when unset. */
   note?: (item: T | undefined) => ReactNode;
-  /** The details route a tap on an item card pushes, with the item as its argument. */
-  detailsRoute?: RouteName;
-  /** The details route's argument when it is not the item itself (its id, say). */
-  routeArgument?: (item: T) => unknown;
   /** In place of the details route: what a tap on an item card does. Neither: the card takes no tap. */
   onTap?: (item: T) => void;
   /** The right-hand element of a card (the item, or undefined on a placeholder card); the arrow when unset. */
   trailing?: (item: T | undefined) => ReactNode;
 }
+
+/** The routes that take the item itself as their argument. */
+type ItemRouteName<T> = { [N in RouteName]: T extends RouteArguments[N] ? N : never }[RouteName];
+
+/** Where a tap on an item card leads: a details route, with an argument of the kind that route takes. */
+type DetailsLink<T> =
+  | {
+      /** The details route a tap on an item card pushes, with the item as its argument. */
+      detailsRoute?: ItemRouteName<T>;
+      routeArgument?: undefined;
+    }
+  | {
+      [N in RouteName]: {
+        detailsRoute: N;
+        /** The details route's argument when it is not the item itself (its id, say). */
+        routeArgument: (item: T) => RouteArguments[N];
+      };
+    }[RouteName];
+
+/** How the cards of one list read their record and where a tap leads. */
+export type ItemCardSpec<T> = ItemCardFields<T> & DetailsLink<T>;
+
+// The spec's type has tied the route to its argument's kind; here they travel apart.
+const pushDetails = pushNamed as (name: RouteName, argument: unknown) => void;
 
 /** The card renderer of a list whose cards show a picture, a title and a subtitle. */
 export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
@@ -45,7 +66,7 @@ export function itemCardRenderer<T>(spec: ItemCardSpec<T>): CardRenderer<T> {
   const tapOf = (item: T) => {
     if (onTap !== undefined) return () => onTap(item);
     if (detailsRoute !== undefined)
-      return () => pushNamed(detailsRoute, spec.routeArgument === undefined ? item : spec.routeArgument(item));
+      return () => pushDetails(detailsRoute, spec.routeArgument === undefined ? item : spec.routeArgument(item));
     return undefined;
   };
   return function ItemCard(item, baseUrl) {

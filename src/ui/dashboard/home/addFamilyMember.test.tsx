@@ -29,7 +29,9 @@ beforeEach(() => {
 async function open(send: (form: Form) => Promise<unknown> = async () => true, relations?: () => Promise<unknown>) {
   const addFamilyMember = jest.fn(send);
   const picklists = fakePicklists(relations ? { relationshipList: relations } : {});
-  const Screen = () => <AddFamilyMember api={{ addFamilyMember, picklists: picklists.api }} />;
+  const Screen = () => (
+    <AddFamilyMember api={{ addFamilyMember: addFamilyMember as never, picklists: picklists.api }} />
+  );
   const { result } = renderScreenForResult({
     name: '/add_family_member',
     component: Screen,

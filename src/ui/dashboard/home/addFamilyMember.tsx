@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { addFamilyMember, type Form } from '../../../network/api_interface';
+import { addFamilyMember } from '../../../network/api_interface';
 import { FamilyMember, type Relationship } from '../../../network/api_model';
 import { FamilyMemberSerializer } from '../../../network/api_model_serializers';
 import { serviceLocator } from '../../../reactive/serviceLocator';
@@ -18,7 +18,7 @@ import { DropDown } from '../../memberDetails/fieldWidgets';
 import { shareInvite } from './profileActions';
 
 /** The endpoints the form calls; tests pass fakes. */
-export const addFamilyMemberApi: { addFamilyMember: (form: Form) => Promise<unknown>; picklists: PicklistApi } = {
+export const addFamilyMemberApi: { addFamilyMember: typeof addFamilyMember; picklists: PicklistApi } = {
   addFamilyMember,
   picklists: picklistApi,
 };

@@ -100,7 +100,7 @@ async function open({ answers = [profileAnswer()], picklists, update = async () 
   const updateProfile = jest.fn(update);
   const services: EditProfileServices = {
     api: { profile: { fetchMyProfileOrRefusal: fetches as never }, picklists: fake.api },
-    updateProfile,
+    updateProfile: updateProfile as never,
     session,
   };
   const Screen = () => <EditProfile services={services} />;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { RawData, updateProfile, type Form } from '../../../network/api_interface';
+import { RawData, updateProfile } from '../../../network/api_interface';
 import { Login } from '../../../network/api_model';
 import { UpdateProfileSerializer } from '../../../network/api_model_serializers';
 import { isJsonMap } from '../../../network/json';
@@ -39,7 +39,7 @@ import { editProfileApi, EditProfileViewModel, type EditProfileApi } from './edi
 /** The endpoints and services the editor uses; tests hand in their own. */
 export interface EditProfileServices {
   readonly api: EditProfileApi;
-  readonly updateProfile: (form: Form) => Promise<unknown>;
+  readonly updateProfile: typeof updateProfile;
   readonly session: SessionStore;
 }
 

@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import type { HomeGridModel } from '../../../models/models';
 import { pushNamed } from '../../../utils/navigation';
-import type { RouteName } from '../../../utils/routeNames';
+import type { PlainRouteName } from '../../../utils/routeArguments';
 import { drawables } from '../../../widgets/assets';
 
 /** The sections of the community directory, in grid order, with the route each tile opens. */
-const sections: readonly (HomeGridModel & { readonly route: RouteName })[] = [
+const sections: readonly (HomeGridModel & { readonly route: PlainRouteName })[] = [
   { text: 'About Tirvokanda Community', image: 'assets/drawable/imgAbout.png', route: '/about_tirvokanda_community' },
   { text: 'Noted Personalities', image: 'assets/drawable/imgPersonalitys.png', route: '/great_personalities' },
   { text: 'Tirvokanda Temples', image: 'assets/drawable/imgTemple.png', route: '/tirvokanda_temples' },
@@ -18,7 +18,7 @@ const sections: readonly (HomeGridModel & { readonly route: RouteName })[] = [
 export const homeGridItems: readonly HomeGridModel[] = sections.map(({ text, image }) => ({ text, image }));
 
 /** The route a tile's label opens: the first section of that name; none for any other label. */
-export function homeGridRoute(label: string): RouteName | undefined {
+export function homeGridRoute(label: string): PlainRouteName | undefined {
   return sections.find((section) => section.text === label)?.route;
 }
 

@@ -98,7 +98,7 @@ async function open(
   const upload = jest.fn(async (_form: Form) => uploaded);
   const picks: string[] = [];
   const services: ProfileServices = {
-    uploadImage: upload,
+    uploadImage: upload as never,
     profileApi: { fetchMyProfileOrRefusal: fetches as never },
     session,
     pickImage: async (source) => {

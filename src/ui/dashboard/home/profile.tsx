@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { profilePictureForm, uploadImage, type Form } from '../../../network/api_interface';
+import { profilePictureForm, uploadImage } from '../../../network/api_interface';
 import {
   imageAddress,
   type AddressModal,
@@ -46,7 +46,7 @@ import { helpMessageTap, helpTelegramTap, helpWhatsAppTap, shareInvite } from '.
 
 /** The endpoints and services the screen uses; tests hand in their own. */
 export interface ProfileServices {
-  readonly uploadImage: (form: Form) => Promise<unknown>;
+  readonly uploadImage: typeof uploadImage;
   readonly profileApi: typeof myProfileApi;
   readonly session: SessionStore;
   readonly pickImage: typeof platformPickImage;
@@ -120,7 +120,7 @@ function ContactCard({ picture, title, value }: { picture: DrawablePath; title: 
 }
 
 // The address rows in order: the member forms keep the street or apartment name under "Ward".
-const addressRows: readonly (readonly [string, keyof AddressModal])[] = [
+const addressRows: readonly (readonly [string, Extract<keyof AddressModal, string>])[] = [
   [labels.houseNumber, 'houseNumber'],
   [labels.street, 'ward'],
   [labels.municipalDivision, 'municipalDivision'],
@@ -145,7 +145,7 @@ function AddressCard({ title, address }: { title: string; address: AddressModal 
   );
 }
 
-const otherDetailRows: readonly (readonly [string, keyof MyProfile])[] = [
+const otherDetailRows: readonly (readonly [string, Extract<keyof MyProfile, string>])[] = [
   [labels.bloodGroup, 'bloodGroupName'],
   [labels.mainProfession, 'mainProfessionName'],
   [labels.subProfession, 'subProfessionName'],
