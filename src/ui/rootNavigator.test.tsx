@@ -26,11 +26,11 @@ import {
 import { RouteArgumentError } from '../utils/routeArguments';
 import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
-import { screenFor } from '../utils/routes';
+import { screenFor, screenRouteNames } from '../utils/routes';
 import { loadBeforeTests } from '../../test/support/coldLoad';
 
 // Each route's screen loads when first shown; here all of them are loaded up front.
-loadBeforeTests(...routeNames.map((name) => screenFor(name).preload));
+loadBeforeTests(...screenRouteNames.map((name) => screenFor(name).preload));
 
 if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
 if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
