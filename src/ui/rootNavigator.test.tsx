@@ -13,7 +13,6 @@ import {
 } from '../network/api_model';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxGothram } from '../reactive/rx_models/RxGothram';
-import { RxUser } from '../reactive/stores/RxUser';
 import {
   navigationRef,
   popWithResult,
@@ -28,14 +27,14 @@ import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
 import { screenFor, screenRouteNames } from '../utils/routes';
 import { loadBeforeTests } from '../../test/support/coldLoad';
+import { userStore } from '../../test/support/member';
 
 // Each route's screen loads when first shown; here all of them are loaded up front.
 loadBeforeTests(...screenRouteNames.map((name) => screenFor(name).preload));
 
-if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
 if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
 // Screens of a signed-in member load what is theirs as they open; a member is there for them.
-serviceLocator.get(RxUser).user = new UserModal({ communityId: 101, token: 'session-token' });
+userStore().user = new UserModal({ communityId: 101, token: 'session-token' });
 
 // An argument of the right kind for every route that takes one.
 const validArguments: Partial<Record<RouteName, unknown>> = {
