@@ -18,7 +18,7 @@ import { listenForSmsCode } from '../platform/smsCode';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert, showSuccessBar } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, routeArgument } from '../utils/navigation';
+import { isOnTop, popWithResult, pushNamedAboveRoot, routeArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
 import { BaseButton, CodeRequested, PolicyFooter, requestCode, WelcomeTop } from './common';
@@ -131,12 +131,13 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
       },
       (answer) => answer instanceof UserModal,
     );
-    if (user === undefined) return;
+    // Left before the answer: the member is not signed in, nor the new number taken on.
+    if (user === undefined || !isOnTop(route.key)) return;
     await SharedPrefUtil.registerUser(user);
     serviceLocator.get(RxUser).user = user;
     if (from === 'login') pushNamedAboveRoot('/dashboard');
     else if (from === 'signUp') pushNamedAboveRoot('/become_member', 'otp');
-    else popWithResult(true);
+    else popWithResult(route.key, true);
   }
 
   async function resendOtp() {

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { RxCms, cmsApi } from '../reactive/stores/about';
-import { popWithResult, routeArgument } from '../utils/navigation';
+import { routeArgument, useCloseScreen } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseLoader, HtmlText } from '../widgets/baseWidgets';
 import { AccentAppBar } from './common/accentAppBar';
@@ -23,6 +23,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
   const privacy = routeArgument(route.params as { argument?: unknown } | undefined) === true;
   const [store] = useState(() => new RxCms(api));
   const { width } = useWindowDimensions();
+  const close = useCloseScreen();
 
   useEffect(() => {
     if (privacy) void store.bindPrivacyPolicy();
@@ -40,7 +41,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title={privacy ? 'Privacy Policy' : 'Terms of Service'} onBack={() => popWithResult()} />
+      <AccentAppBar title={privacy ? 'Privacy Policy' : 'Terms of Service'} onBack={() => close()} />
       {loaded ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
           <HtmlText html={page?.description ?? ''} bodyStyle={bodyStyle} contentWidth={width - 32} />

@@ -16,7 +16,6 @@ import { RxGothram } from '../reactive/rx_models/RxGothram';
 import { RxUser } from '../reactive/stores/RxUser';
 import {
   navigationRef,
-  popWithResult,
   pushNamed,
   pushNamedForResult,
   pushPage,
@@ -27,6 +26,7 @@ import {
 import { RouteArgumentError } from '../utils/routeArguments';
 import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
+import { closeTopScreen } from '../../test/support/renderScreen';
 
 if (!serviceLocator.isRegistered(RxUser)) serviceLocator.registerSingleton(RxUser, new RxUser());
 if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
@@ -99,7 +99,7 @@ describe('the route table', () => {
     expect(screen.getByText('Photos')).toBeOnTheScreen();
     expect(screens).toEqual(['/']);
     const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown };
-    act(() => popWithResult());
+    act(() => closeTopScreen());
     expect(current()).toBe('/');
     expect(screens).not.toContain(unnamedRouteName);
     expect(unnamedPageOf(params)).toBeUndefined();
@@ -118,8 +118,8 @@ describe('the route table', () => {
   });
 
   test.each<[string, () => void, boolean | undefined]>([
-    ['closed with true', () => popWithResult(true), true],
-    ['closed with false', () => popWithResult(false), false],
+    ['closed with true', () => closeTopScreen(true), true],
+    ['closed with false', () => closeTopScreen(false), false],
     ['closed by the back key', () => navigationRef.goBack(), undefined],
   ])('a route that returns a result hands it to the screen that pushed it: %s', async (_name, close, expected) => {
     renderApp();

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../values/baseStyles';
+import { useBackHandler } from '../../utils/useBackHandler';
 
 export interface CategoryFilterDialogProps<T> {
   categories: readonly T[];
@@ -34,13 +35,10 @@ export function CategoryFilterDialog<T>({
   // Fixed as the dialog opens.
   const [firstLabel] = useState(applied === undefined ? 'Cancel' : 'Clear');
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
 
   const chosenId = choice === undefined ? undefined : idOf(choice);
   return (

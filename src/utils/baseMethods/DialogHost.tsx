@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fonts } from '../../values/baseStyles';
@@ -8,6 +8,7 @@ import { dialogState, type OpenDialog } from './dialogState';
 import { HelpSheetLayer } from './helpSheet';
 import { barDurationMs, barHost } from './messageBars';
 import { BaseLoader } from '../../widgets/baseWidgets/frames';
+import { useBackHandler } from '../useBackHandler';
 
 /**
  * The app's dialogs, progress overlay and message bars. Mount once, as the last child of the
@@ -15,11 +16,7 @@ import { BaseLoader } from '../../widgets/baseWidgets/frames';
  */
 export const DialogHost = observer(function DialogHost() {
   const anyOpen = dialogState.anyOpen;
-  useEffect(() => {
-    if (!anyOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dialogState.backPress);
-    return () => subscription.remove();
-  }, [anyOpen]);
+  useBackHandler(() => dialogState.backPress(), anyOpen);
 
   return (
     <>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterCategory } from '../../../network/api_model';
 import { colors, fonts } from '../../../values/baseStyles';
+import { useBackHandler } from '../../../utils/useBackHandler';
 
 export interface CategoryDialogProps {
   categories: readonly FilterCategory[];
@@ -29,13 +30,10 @@ export function CategoryDialog({ categories, chosen, several, onApply, onClear, 
   // The label follows the choice in force as the dialog opened, not the draft.
   const [leftLabel] = useState(chosen.length > 0 ? 'Clear' : 'Cancel');
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
 
   const toggle = (category: FilterCategory) =>
     setDraft((current) => {
