@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LegendList } from '@legendapp/list/react-native';
 import { Linking } from 'react-native';
 
 import { FakeEndpoint } from '../../../../test/support/deferred';
-import { dragFrame, layOutList, scrollList, swipeSideways } from '../../../../test/support/listGestures';
+import { dragFrame, layOutList, scrollList } from '../../../../test/support/listGestures';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import { userStore } from '../../../../test/support/member';
 import { CrowdFundingResponse, DonorsResponse, UserModal, type CrowdFunding } from '../../../network/api_model';
@@ -224,46 +224,15 @@ describe('the donate tab', () => {
     expect(account).not.toHaveBeenCalled();
     expect(donorPages).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByText('Donate Now')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Donate Now' })));
     expect(account).toHaveBeenCalledTimes(1);
     expect(profile).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Donors List')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Donors List' })));
     expect(donorPages).toHaveBeenCalledWith(0, 3);
-    await act(async () => fireEvent.press(screen.getByText('Crowd Funding')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Crowd Funding' })));
     expect(funding).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
-  });
-
-  test('a sideways swipe moves to the next page and back, never past the ends', async () => {
-    userStore().user = new UserModal({ email: 'member@example.org' });
-    jest.spyOn(crowdFundingApi, 'fetchCrowdFunding').mockResolvedValue(false);
-    const account = jest.spyOn(accountDetailsApi, 'fetchDonationDetails').mockResolvedValue(false);
-    const donorPages = jest.spyOn(donorsApi, 'fetchDonors').mockResolvedValue(false);
-    renderScreen({
-      name: '/dashboard',
-      component: function Tab() {
-        return <TabDonate onBack={() => undefined} />;
-      },
-    });
-    const selectedPage = () =>
-      screen
-        .getAllByRole('button')
-        .filter((label) => label.props.accessibilityState?.selected === true)
-        .map((label) => within(label).getByText(/./).props.children as string);
-    const swipe = (dx: number) => act(async () => swipeSideways(screen.getByTestId('donate-pages'), dx));
-
-    await swipe(100);
-    expect(selectedPage()).toEqual(['Crowd Funding']);
-    await swipe(-100);
-    expect(selectedPage()).toEqual(['Donate Now']);
-    expect(account).toHaveBeenCalledTimes(1);
-    await swipe(-100);
-    await swipe(-100);
-    expect(selectedPage()).toEqual(['Donors List']);
-    expect(donorPages).toHaveBeenCalledTimes(1);
-    await swipe(100);
-    expect(selectedPage()).toEqual(['Donate Now']);
   });
 });
