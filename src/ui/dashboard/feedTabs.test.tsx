@@ -243,7 +243,7 @@ describe.each(names)('the %s tab', (name) => {
 
   test.each([
     ['the back key', () => pressBack()],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close filter'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close the dialog'))],
   ])('a category tapped and left by %s changes nothing: the next page is of the list shown', async (_way, leave) => {
     const { requests, onBack } = await open(name);
     await openDialog();

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/support/renderScreen';
 import { BizConnectResponse, BizLocation, FilterCategory, SliderModal, SliderResponse } from '../../network/api_model';
 import type { sliderApi } from '../../reactive/stores/about';
 import { bizConnectApi } from '../../reactive/stores/feeds';
-import { preloadLazyDialog } from './feeds/feedTabFrame';
+import { preloadFilterDialog } from '../common/filterDialog';
 import { preloadSliderCarousel } from './imageSlider';
 import { locationsFailedMessage, TabBizConnect } from './tabBizConnect';
 
@@ -17,7 +17,7 @@ beforeAll(preloadSliderCarousel, 120_000);
 
 const pressBack = fakeBackKey();
 
-beforeAll(preloadLazyDialog);
+beforeAll(preloadFilterDialog);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
