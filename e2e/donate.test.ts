@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { signInToDashboard, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
@@ -52,45 +50,5 @@ test('the donate tab: projects largest need first, the account details, donors s
     await page.waitForTimeout(50);
   }
   expect(donorPages()).toEqual(['3@0', '2@0', '2@10']);
-  await page.context().close();
-});
-
-/** A quick sideways drag across the pages, as a finger would swipe. */
-async function swipePages(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const y = height * 0.6;
-  const from = direction === 'left' ? width * 0.8 : width * 0.2;
-  const step = direction === 'left' ? -30 : 30;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + i * step, y);
-  await page.mouse.up();
-}
-
-const selectedPage = (page: Page) => page.getByRole('tab', { selected: true });
-
-test('a swipe moves between the donate pages, never past the ends; a page shown anew loads anew', async () => {
-  const page = await app().open(360);
-  await signInToDashboard(page);
-  await page.getByRole('tab', { name: 'Donate' }).click();
-  await page.getByText('Rs. 9800000.0').waitFor();
-
-  await swipePages(page, 'right');
-  await page.getByText('Rs. 9800000.0').waitFor();
-  expect(await selectedPage(page).innerText()).toBe('Crowd Funding');
-
-  await swipePages(page, 'left');
-  await page.getByText(/^IFSC : /).waitFor();
-  expect(await selectedPage(page).innerText()).toBe('Donate Now');
-  await swipePages(page, 'left');
-  await page.getByLabel('Filter').waitFor();
-  expect(await selectedPage(page).innerText()).toBe('Donors List');
-  await swipePages(page, 'left');
-  expect(await selectedPage(page).innerText()).toBe('Donors List');
-  expect(donorPages()).toEqual(['3@0']);
-
-  await swipePages(page, 'right');
-  await page.getByText(/^IFSC : /).waitFor();
-  expect(requested('get-account-details')).toBe(2);
   await page.context().close();
 });

@@ -19,6 +19,8 @@ export interface AccentTabsProps {
   renderPage: (index: number, inView: boolean) => ReactNode;
   /** Tabs as wide as their labels, the bar scrolling sideways; else the tabs share the bar's width. */
   scrollable?: boolean;
+  /** Room on each side of a label in a scrollable bar. */
+  labelPadding?: number;
   /** False: the tab bar over empty pages. */
   pagesShown?: boolean;
   /** The selection indicator's thickness; the tab bar's own when unset. */
@@ -36,6 +38,7 @@ export function AccentTabs({
   onTabPress,
   renderPage,
   scrollable = false,
+  labelPadding = 16,
   pagesShown = true,
   indicatorHeight,
 }: AccentTabsProps) {
@@ -51,7 +54,7 @@ export function AccentTabs({
       {...props}
       scrollEnabled={scrollable}
       style={styles.bar}
-      tabStyle={scrollable ? styles.scrollingTab : undefined}
+      tabStyle={scrollable ? [styles.scrollingTab, { paddingHorizontal: labelPadding }] : undefined}
       indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
       activeColor={colors.white}
       inactiveColor={colors.white}
@@ -100,7 +103,7 @@ function useSwiping(index: number) {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: { backgroundColor: colors.accent, elevation: 0, shadowOpacity: 0 },
-  scrollingTab: { width: 'auto', paddingHorizontal: 16 },
+  scrollingTab: { width: 'auto' },
   indicator: { backgroundColor: colors.white },
   label: { fontFamily: fonts.medium, fontSize: 15, textTransform: 'none' },
 });

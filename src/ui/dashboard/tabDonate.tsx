@@ -36,7 +36,9 @@ export function TabDonate({ onBack }: TabDonateProps) {
         labels={labels}
         index={selected}
         onIndexChange={setSelected}
+        // Three labels of their own widths fit a phone's width side by side.
         scrollable
+        labelPadding={2}
         renderPage={(index) => {
           if (index !== selected) return null;
           const Page = pages[index]!;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 import { LegendList } from '@legendapp/list/react-native';
 import { Linking } from 'react-native';
 
@@ -234,5 +235,30 @@ describe('the donate tab', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a swipe to another page shows it and starts its load; a page swiped back to loads anew', async () => {
+    userStore().user = new UserModal({ email: 'member@example.org' });
+    const funding = jest.spyOn(crowdFundingApi, 'fetchCrowdFunding').mockResolvedValue(false);
+    const account = jest.spyOn(accountDetailsApi, 'fetchDonationDetails').mockResolvedValue(false);
+    const donorPages = jest.spyOn(donorsApi, 'fetchDonors').mockResolvedValue(false);
+    renderScreen({
+      name: '/dashboard',
+      component: function Tab() {
+        return <TabDonate onBack={() => undefined} />;
+      },
+    });
+    // The pager reports where a swipe settled.
+    const swipeTo = (index: number) => act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(index));
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    await swipeTo(1);
+    expect(account).toHaveBeenCalledTimes(1);
+    expect(selected()).toEqual(['Donate Now']);
+    await swipeTo(2);
+    expect(donorPages).toHaveBeenCalledTimes(1);
+    await swipeTo(1);
+    expect(account).toHaveBeenCalledTimes(2);
+    await swipeTo(0);
+    expect(funding).toHaveBeenCalledTimes(2);
   });
 });
