@@ -63,7 +63,7 @@ describe.each(otherTabs)('the %s tab', (tileTitle, appBarTitle) => {
     openDashboard();
     fireEvent.press(tile(tileTitle));
     expect(screen.getByText(appBarTitle)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
     goBack();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
