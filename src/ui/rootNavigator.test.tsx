@@ -16,6 +16,7 @@ import { RxGothram } from '../reactive/rx_models/RxGothram';
 import { RxUser } from '../reactive/stores/RxUser';
 import {
   navigationRef,
+  popWithResult,
   pushNamed,
   pushNamedForResult,
   pushPage,
@@ -131,5 +132,18 @@ describe('the route table', () => {
     act(close);
     await expect(result).resolves.toBe(expected);
     expect(current()).toBe('/');
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['another screen opened above it', () => pushNamed('/policy', true), ['/', '/landing', '/policy']],
+    ['it was left by the back key', () => navigationRef.goBack(), ['/']],
+  ])('a screen that closes with a result after %s closes nothing', async (_name, moveOn, stack) => {
+    renderApp();
+    await screen.findByText(/sign in/i);
+    act(() => void pushNamedForResult<boolean>('/landing'));
+    const landing = navigationRef.getCurrentRoute()!.key;
+    act(moveOn);
+    act(() => popWithResult(landing, true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 });
