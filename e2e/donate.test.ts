@@ -25,11 +25,11 @@ test('the donate tab: projects largest need first, the account details, donors s
   expect(requested('get-account-details')).toBe(0);
   expect(requested('donors')).toBe(0);
 
-  await page.getByText('Donate Now', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Donate Now' }).click();
   await page.getByText(/^IFSC : /).waitFor();
   expect(requested('get-account-details')).toBe(1);
 
-  await page.getByText('Donors List', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Donors List' }).click();
   await page.getByLabel('Filter').waitFor();
   expect(donorPages()).toEqual(['3@0']);
 

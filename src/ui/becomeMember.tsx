@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { becomeMemberApi } from '../network/api_interface';
 import { BecomeMemberSerializer } from '../network/api_model_serializers';
@@ -9,7 +9,7 @@ import { serviceLocator } from '../reactive/serviceLocator';
 import { picklistApi, type PicklistApi } from '../reactive/stores/picklists';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, replaceNamed, useRouteArgument } from '../utils/navigation';
+import { isOnTop, popWithResult, pushNamedAboveRoot, replaceNamed, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer, BaseContent, BaseHeader, BasePinkLine, BaseTitle } from '../widgets/baseWidgets';
 import { BaseButton, PolicyFooter } from './common';
@@ -17,6 +17,7 @@ import { BecomeMemberDetails, type Step } from './memberDetails/becomeMemberDeta
 import { AddressAndPartyFields, CareerFields, PersonalFields } from './memberDetails/fieldSet';
 import { viewUnFocus } from './memberDetails/fieldWidgets';
 import { MemberDetailsStores } from './memberDetails/memberDetailsStores';
+import { useBackHandler } from '../utils/useBackHandler';
 
 /** The endpoints the form calls; tests pass fakes. */
 export const becomeMemberScreenApi: {
@@ -32,15 +33,18 @@ export interface BecomeMemberScreenProps {
 type Opener = 'home' | 'profile' | 'otp' | undefined;
 
 /** Leaves without sending: after a sign-up to the dashboard, else back with `false`. */
-function leave(from: Opener): void {
+function leave(from: Opener, routeKey: string): void {
   if (from === 'otp') pushNamedAboveRoot('/dashboard');
-  else popWithResult(false);
+  else popWithResult(routeKey, false);
 }
 
-/** After the server took the form: a sign-up goes on to the success page, else back with `true`. */
-function succeed(from: Opener): void {
-  if (from === 'otp') replaceNamed('/success', 'otp');
-  else popWithResult(true);
+/**
+ * After the server took the form: a sign-up goes on to the success page, else back with `true`;
+ * neither once the member has left the form.
+ */
+function succeed(from: Opener, routeKey: string): void {
+  if (from !== 'otp') popWithResult(routeKey, true);
+  else if (isOnTop(routeKey)) replaceNamed('/success', 'otp');
 }
 
 const isAccepted = (answer: unknown): answer is true => answer === true;
@@ -52,6 +56,7 @@ const isAccepted = (answer: unknown): answer is true => answer === true;
  */
 export function BecomeMemberScreen({ api = becomeMemberScreenApi }: BecomeMemberScreenProps) {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const from: Opener = useRouteArgument<'/become_member'>();
   const [form] = useState(() => new BecomeMemberDetails(new MemberDetailsStores(api.picklists)));
   const [step, setStep] = useState<Step>(0);
@@ -74,16 +79,13 @@ export function BecomeMemberScreen({ api = becomeMemberScreenApi }: BecomeMember
     [from],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (step > 0) setStep((step - 1) as Step);
-      else leave(from);
-      return true;
-    });
-    // The iOS swipe is the back key there: it must not bypass the steps.
-    navigation.setOptions({ gestureEnabled: false });
-    return () => subscription.remove();
-  }, [from, navigation, step]);
+  useBackHandler(() => {
+    if (step > 0) setStep((step - 1) as Step);
+    else leave(from, routeKey);
+    return true;
+  });
+  // The iOS swipe is the back key there: it must not bypass the steps.
+  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
   /** Runs the step's checks; the first failure shows in the alert. */
   function passes(current: Step): boolean {
@@ -118,7 +120,7 @@ export function BecomeMemberScreen({ api = becomeMemberScreenApi }: BecomeMember
         () => api.becomeMemberApi(BecomeMemberSerializer.toMap(request)),
         isAccepted,
       );
-      if (outcome === true) succeed(from);
+      if (outcome === true) succeed(from, routeKey);
     } finally {
       sending.current = false;
     }
@@ -142,7 +144,7 @@ export function BecomeMemberScreen({ api = becomeMemberScreenApi }: BecomeMember
         {step === 0 && (
           <>
             <BaseButton label="Continue" onPress={continueFromPersonal} />
-            <Pressable accessibilityRole="button" onPress={() => leave(from)} style={styles.skip}>
+            <Pressable accessibilityRole="button" onPress={() => leave(from, routeKey)} style={styles.skip}>
               <Text style={styles.skipText}>Skip To Home</Text>
             </Pressable>
           </>

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
@@ -10,7 +11,7 @@ import { listenForSmsCode } from '../platform/smsCode';
 import { serviceLocator } from '../reactive/serviceLocator';
 import { RxUser } from '../reactive/stores/RxUser';
 import { guardedRequest, showAlert, showSuccessBar } from '../utils/baseMethods';
-import { popWithResult, pushNamedAboveRoot, useRouteArgument } from '../utils/navigation';
+import { isOnTop, popWithResult, pushNamedAboveRoot, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { BaseContainer } from '../widgets/baseWidgets';
 import { BaseButton, CodeRequested, PolicyFooter, requestCode, WelcomeTop } from './common';
@@ -74,6 +75,7 @@ function validate(code: string): boolean {
 
 /** Where the member types the one-time code that proves the mobile number. */
 export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpProps) {
+  const routeKey = useRoute().key;
   const args = readArguments(useRouteArgument<'/otp'>());
   const [login] = useState(() => phoneLogin ?? new FirebaseLogin());
   // Always the field's text, so what is sent is what the member sees.
@@ -122,12 +124,13 @@ export function Otp({ api = otpApi, phoneLogin, pushToken = getPushToken }: OtpP
       },
       (answer) => answer instanceof UserModal,
     );
-    if (user === undefined) return;
+    // Left before the answer: the member is not signed in, nor the new number taken on.
+    if (user === undefined || !isOnTop(routeKey)) return;
     await SharedPrefUtil.registerUser(user);
     serviceLocator.get(RxUser).user = user;
     if (from === 'login') pushNamedAboveRoot('/dashboard');
     else if (from === 'signUp') pushNamedAboveRoot('/become_member', 'otp');
-    else popWithResult(true);
+    else popWithResult(routeKey, true);
   }
 
   async function resendOtp() {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { RxCms, cmsApi } from '../reactive/stores/about';
-import { popWithResult, useRouteArgument } from '../utils/navigation';
+import { useCloseScreen, useRouteArgument } from '../utils/navigation';
 import { colors } from '../values/baseStyles';
 import { BaseLoader, HtmlText } from '../widgets/baseWidgets';
 import { AccentAppBar } from './common/accentAppBar';
@@ -21,6 +21,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
   const privacy = useRouteArgument<'/policy'>() === true;
   const [store] = useState(() => new RxCms(api));
   const { width } = useWindowDimensions();
+  const close = useCloseScreen();
 
   useEffect(() => {
     if (privacy) void store.bindPrivacyPolicy();
@@ -38,7 +39,7 @@ export const Policy = observer(function Policy({ api }: PolicyProps) {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title={privacy ? 'Privacy Policy' : 'Terms of Service'} onBack={() => popWithResult()} />
+      <AccentAppBar title={privacy ? 'Privacy Policy' : 'Terms of Service'} onBack={() => close()} />
       {loaded ? (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
           <HtmlText html={page?.description ?? ''} bodyStyle={bodyStyle} contentWidth={width - 32} />

@@ -16,6 +16,7 @@ import { RxGothram } from '../reactive/rx_models/RxGothram';
 import {
   navigationRef,
   popWithResult,
+  pushNamed,
   pushNamedForResult,
   pushPage,
   pushRouteName,
@@ -27,6 +28,7 @@ import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
 import { screenFor, screenRouteNames } from '../utils/routes';
 import { loadBeforeTests } from '../../test/support/coldLoad';
+import { closeTopScreen } from '../../test/support/renderScreen';
 import { userStore } from '../../test/support/member';
 
 // Each route's screen loads when first shown; here all of them are loaded up front.
@@ -102,7 +104,7 @@ describe('the route table', () => {
     expect(screen.getByText('Photos')).toBeOnTheScreen();
     expect(screens).toEqual(['/']);
     const params = navigationRef.getCurrentRoute()?.params as { argument?: unknown };
-    act(() => popWithResult());
+    act(() => closeTopScreen());
     expect(current()).toBe('/');
     expect(screens).not.toContain(unnamedRouteName);
     expect(unnamedPageOf(params)).toBeUndefined();
@@ -121,8 +123,8 @@ describe('the route table', () => {
   });
 
   test.each<[string, () => void, boolean | undefined]>([
-    ['closed with true', () => popWithResult(true), true],
-    ['closed with false', () => popWithResult(false), false],
+    ['closed with true', () => closeTopScreen(true), true],
+    ['closed with false', () => closeTopScreen(false), false],
     ['closed by the back key', () => navigationRef.goBack(), undefined],
   ])('a route that returns a result hands it to the screen that pushed it: %s', async (_name, close, expected) => {
     renderApp();
@@ -134,5 +136,18 @@ describe('the route table', () => {
     act(close);
     await expect(result).resolves.toBe(expected);
     expect(current()).toBe('/');
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['another screen opened above it', () => pushNamed('/policy', true), ['/', '/landing', '/policy']],
+    ['it was left by the back key', () => navigationRef.goBack(), ['/']],
+  ])('a screen that closes with a result after %s closes nothing', async (_name, moveOn, stack) => {
+    renderApp();
+    await screen.findByText(/sign in/i);
+    act(() => void pushNamedForResult<boolean>('/landing'));
+    const landing = navigationRef.getCurrentRoute()!.key;
+    act(moveOn);
+    act(() => popWithResult(landing, true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 });

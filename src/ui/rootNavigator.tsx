@@ -10,6 +10,8 @@ import { UnnamedRoute } from './unnamedRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const appTitle = 'Tirvokanda Quorvane';
+
 /** The name a screen is reported under; pages without a route name are not reported. */
 function currentScreenName(): string | undefined {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -32,6 +34,8 @@ export function RootNavigator({ onScreen }: RootNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The browser's tab carries the app's name, whichever screen is shown.
+      documentTitle={{ formatter: () => appTitle }}
       onReady={report}
       onStateChange={(state: NavigationState | undefined) => {
         settleClosedRoutes(state);

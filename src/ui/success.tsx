@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { onShare, sizeByPercentage } from '../utils/baseMethods';
-import { popWithResult, replaceNamed, useRouteArgument } from '../utils/navigation';
+import { replaceNamed, useCloseScreen, useRouteArgument } from '../utils/navigation';
 import { colors, fonts } from '../values/baseStyles';
 import { drawableSizes, drawables } from '../widgets/assets';
 import { BaseContainer, BaseOr } from '../widgets/baseWidgets';
 import { invitationText } from './common';
+import { useBackHandler } from '../utils/useBackHandler';
 
 const successPicture = 'assets/drawable/icSuccess.png';
 
 /** After a sign-up the dashboard takes the page's place; otherwise the page closes with true. */
-function onBackPress(from: string | undefined): void {
+function onBackPress(from: string | undefined, close: (value: boolean) => void): void {
   if (from === 'otp') replaceNamed('/dashboard');
-  else popWithResult(true);
+  else close(true);
 }
 
 /** The end of the registration: thanks, an invitation to share, and the way home. */
@@ -22,17 +23,15 @@ export function SuccessPage() {
   const navigation = useNavigation();
   const from = useRouteArgument<'/success'>();
   const { width } = useWindowDimensions();
+  const close = useCloseScreen();
 
-  useEffect(() => {
-    // The page answers the back key itself, so the key never just closes it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackPress(from);
-      return true;
-    });
-    // The iOS swipe is the back key there: it must not bypass the answer above.
-    navigation.setOptions({ gestureEnabled: false });
-    return () => subscription.remove();
-  }, [from, navigation]);
+  // The page answers the back key itself, so the key never just closes it.
+  useBackHandler(() => {
+    onBackPress(from, close);
+    return true;
+  });
+  // The iOS swipe is the back key there: it must not bypass the answer above.
+  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
   const pictureHeight = sizeByPercentage(40, width);
   const picture = drawableSizes[successPicture];
@@ -54,7 +53,7 @@ export function SuccessPage() {
             <Text style={styles.inviteText}>Invite Now</Text>
           </Pressable>
           <View style={styles.gap44} />
-          <Pressable onPress={() => onBackPress(from)} accessibilityRole="button">
+          <Pressable onPress={() => onBackPress(from, close)} accessibilityRole="button">
             <Text style={styles.skip}>Skip To Home</Text>
           </Pressable>
         </View>

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { convertArgument, type ArgumentParameters, type ScreenArgument } from './routeArguments';
 import { isRouteName, type RouteName } from './routeNames';
@@ -101,14 +101,27 @@ export function replaceNamed<N extends RouteName>(name: N, ...argument: Argument
   navigationRef.dispatch(StackActions.replace(name, request<N>(...argument)));
 }
 
-/** Closes the current screen, handing `value` to the screen that waits for it. */
-export function popWithResult(value?: unknown): void {
-  const key = currentRouteKey();
-  if (key !== undefined) {
-    pendingResults.get(key)?.(value);
-    pendingResults.delete(key);
-  }
+/** The route `routeKey` is the screen on top (no other has been opened over it, nor has it left). */
+export function isOnTop(routeKey: string): boolean {
+  return navigationRef.isReady() && currentRouteKey() === routeKey;
+}
+
+/**
+ * Closes the screen of route `routeKey`, handing `value` to the screen that waits for it, but
+ * only while that screen is on top: an answer that arrives after the member left the screen, or
+ * opened another above it, closes nothing.
+ */
+export function popWithResult(routeKey: string, value?: unknown): void {
+  if (!isOnTop(routeKey)) return;
+  pendingResults.get(routeKey)?.(value);
+  pendingResults.delete(routeKey);
   if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** `popWithResult` for the screen that calls it. */
+export function useCloseScreen(): (value?: unknown) => void {
+  const routeKey = useRoute().key;
+  return useCallback((value?: unknown) => popWithResult(routeKey, value), [routeKey]);
 }
 
 /**

@@ -8,6 +8,7 @@ import { UnnamedRoute } from '../../src/ui/unnamedRoute';
 import { DialogHost } from '../../src/utils/baseMethods';
 import {
   navigationRef,
+  popWithResult,
   pushNamedForResult,
   settleClosedRoutes,
   unnamedRouteName,
@@ -87,4 +88,10 @@ export function renderScreenForResult(screen: ScreenUnderTest) {
     result = pushNamedForResult(screen.name, ...([screen.argument] as ArgumentParameters<RouteName>));
   });
   return { ...rendered, result };
+}
+
+/** The screen on top closes with `value`, as its own submit would close it. */
+export function closeTopScreen(value?: unknown): void {
+  const top = navigationRef.getCurrentRoute()?.key;
+  if (top !== undefined) popWithResult(top, value);
 }

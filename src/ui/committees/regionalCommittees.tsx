@@ -8,6 +8,7 @@ import { committeeApi, RxRegionalCommittee } from '../../reactive/stores/committ
 import { pushNamed } from '../../utils/navigation';
 import type { RouteName } from '../../utils/routeNames';
 import { AccentTabs } from '../common/accentTabs';
+import { shownOnly } from '../common/tabPages';
 import { FloatingContactUs } from '../common/contactUs';
 import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../common/pagedList';
 import { useListedItem } from '../details/detailsFrame';
@@ -195,19 +196,21 @@ const RegionalCommitteesView = observer(function RegionalCommitteesView({
             labels={[level.committeesLabel, level.regions.label]}
             index={tab}
             onIndexChange={(index) => runInAction(() => (store.currentTab = index))}
-            renderPage={(index) =>
+            renderPage={(index, inView) =>
               index === 0 ? (
                 committeeList
-              ) : tab === 1 ? (
-                // Drawn while its tab is selected: each visit asks for its first page again.
+              ) : !inView ? null : (
+                // Loaded while its tab is selected: each visit asks for its first page again. Beside
+                // it, the list drawn as the store holds it.
                 <PagedList
-                  source={sources.regions!}
+                  key={tab === 1 ? 'regions' : 'regions-beside'}
+                  source={tab === 1 ? sources.regions! : shownOnly(sources.regions!)}
                   renderCard={screen.regionCard!}
                   keyOf={noKey}
                   emptyText={level.regions!.emptyText}
                   placeholder="loader"
                 />
-              ) : null
+              )
             }
           />
         )}

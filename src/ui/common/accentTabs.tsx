@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
@@ -12,10 +12,15 @@ export interface AccentTabsProps {
   onIndexChange: (index: number) => void;
   /** A tap on a tab, also the selected one. */
   onTabPress?: (index: number) => void;
-  /** The page of tab `index`. */
-  renderPage: (index: number) => ReactNode;
+  /**
+   * The page of tab `index`. `inView`: the page is selected, or beside it while a swipe brings it
+   * into view; a page out of view may draw nothing.
+   */
+  renderPage: (index: number, inView: boolean) => ReactNode;
   /** Tabs as wide as their labels, the bar scrolling sideways; else the tabs share the bar's width. */
   scrollable?: boolean;
+  /** Room on each side of a label in a scrollable bar. */
+  labelPadding?: number;
   /** False: the tab bar over empty pages. */
   pagesShown?: boolean;
   /** The selection indicator's thickness; the tab bar's own when unset. */
@@ -33,10 +38,12 @@ export function AccentTabs({
   onTabPress,
   renderPage,
   scrollable = false,
+  labelPadding = 16,
   pagesShown = true,
   indicatorHeight,
 }: AccentTabsProps) {
   const { width } = useWindowDimensions();
+  const swiping = useSwiping(index);
   const navigationState = useMemo<NavigationState<Route>>(
     () => ({ index, routes: labels.map((label, i) => ({ key: `tab-${i}`, title: label })) }),
     [index, labels],
@@ -47,7 +54,7 @@ export function AccentTabs({
       {...props}
       scrollEnabled={scrollable}
       style={styles.bar}
-      tabStyle={scrollable ? styles.scrollingTab : undefined}
+      tabStyle={scrollable ? [styles.scrollingTab, { paddingHorizontal: labelPadding }] : undefined}
       indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
       activeColor={colors.white}
       inactiveColor={colors.white}
@@ -58,8 +65,14 @@ export function AccentTabs({
     <TabView
       navigationState={navigationState}
       onIndexChange={onIndexChange}
+      onSwipeStart={swiping.start}
+      onSwipeEnd={swiping.end}
       commonOptions={commonOptions}
-      renderScene={({ route }) => (pagesShown ? renderPage(indexOf(route.key)) : null)}
+      renderScene={({ route }) => {
+        const page = indexOf(route.key);
+        const inView = page === index || (swiping.now && Math.abs(page - index) === 1);
+        return pagesShown ? renderPage(page, inView) : null;
+      }}
       renderTabBar={tabBar}
       initialLayout={{ width }}
       style={styles.view}
@@ -67,10 +80,30 @@ export function AccentTabs({
   );
 }
 
+// Time for the pages to settle after the finger has let go, as the pager springs back or on.
+const settleMs = 400;
+
+/** True from the start of a swipe until the pages have settled on a page again. */
+function useSwiping(index: number) {
+  // The page a swipe started from; a new page selected ends it.
+  const [from, setFrom] = useState<number>();
+  const [released, setReleased] = useState(0);
+  useEffect(() => {
+    if (released === 0) return undefined;
+    const timer = setTimeout(() => setFrom(undefined), settleMs);
+    return () => clearTimeout(timer);
+  }, [released]);
+  return {
+    now: from === index,
+    start: useCallback(() => setFrom(index), [index]),
+    end: useCallback(() => setReleased((count) => count + 1), []),
+  };
+}
+
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: { backgroundColor: colors.accent, elevation: 0, shadowOpacity: 0 },
-  scrollingTab: { width: 'auto', paddingHorizontal: 16 },
+  scrollingTab: { width: 'auto' },
   indicator: { backgroundColor: colors.white },
   label: { fontFamily: fonts.medium, fontSize: 15, textTransform: 'none' },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '../../utils/lazyScreen';
 import { colors, fonts } from '../../values/baseStyles';
 import { dialCodeOf } from './countries';
 import type { Country } from './countryTypes';
+import { useBackHandler } from '../../utils/useBackHandler';
 
 export type { Country } from './countryTypes';
 // Their own module, which the lazily loaded list shares without importing the picker back.
@@ -30,14 +31,10 @@ export function CountryCodeButton({ country, onChange }: CountryCodeButtonProps)
   const close = () => setOpen(false);
   // The back key closes the open list and nothing else (in the browser too, where the list's
   // modal hears no back key of its own).
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  useBackHandler(() => {
+    setOpen(false);
+    return true;
+  }, open);
   return (
     <>
       <Pressable

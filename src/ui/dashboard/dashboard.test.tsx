@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { userStore } from '../../../test/support/member';
 import { renderScreen, routeStack } from '../../../test/support/renderScreen';
 import { sliderApi } from '../../reactive/stores/about';
 import { myProfileApi } from '../../reactive/stores/profile';
+import { pushNamed } from '../../utils/navigation';
 import { colors } from '../../values/baseStyles';
 import { DashBoard, preloadTabs } from './dashboard';
 import { loadBeforeTests } from '../../../test/support/coldLoad';
@@ -64,12 +65,25 @@ describe.each(otherTabs)('the %s tab', (tileTitle, appBarTitle) => {
     openDashboard();
     fireEvent.press(tile(tileTitle));
     expect(screen.getByText(appBarTitle)).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
     goBack();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(tile('Home')).toBeSelected();
     expect(routeStack()).toEqual(['/', '/dashboard']);
+  });
+
+  test('the system back key with a screen above the dashboard closes that screen and leaves the tab', () => {
+    openDashboard();
+    fireEvent.press(tile(tileTitle));
+    const shown = shownTab();
+    act(() => pushNamed('/policy', true));
+    pressBack();
+    expect(routeStack()).toEqual(['/', '/dashboard']);
+    expect(shownTab()).toBe(shown);
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    pressBack();
+    expect(tile('Home')).toBeSelected();
   });
 
   test('is built anew each time it is shown', () => {

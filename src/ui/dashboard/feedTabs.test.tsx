@@ -19,13 +19,13 @@ import type { RouteName } from '../../utils/routeNames';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
 import { preloadPlainText } from '../../widgets/baseWidgets/html';
-import { preloadLazyDialog } from './feeds/feedTabFrame';
+import { preloadFilterDialog } from '../common/filterDialog';
 import { preloadSliderCarousel } from './imageSlider';
 import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-loadBeforeTests(preloadSliderCarousel, preloadLazyDialog, preloadPlainText);
+loadBeforeTests(preloadSliderCarousel, preloadFilterDialog, preloadPlainText);
 
 const pressBack = fakeBackKey();
 
@@ -246,7 +246,7 @@ describe.each(names)('the %s tab', (name) => {
 
   test.each([
     ['the back key', () => pressBack()],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close filter'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close the dialog'))],
   ])('a category tapped and left by %s changes nothing: the next page is of the list shown', async (_way, leave) => {
     const { requests, onBack } = await open(name);
     await openDialog();

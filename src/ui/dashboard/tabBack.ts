@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { useBackHandler } from '../../utils/useBackHandler';
 
 /**
  * For the dashboard's tabs other than Home: the system back key runs `onBack` and never leaves
- * the dashboard's route. The iOS swipe is that key there, so it is off while the tab is shown.
+ * the dashboard's route, while the dashboard is the screen on top. The iOS swipe is that key
+ * there, so it is off while the tab is shown.
  */
 export function useTabBack(onBack: () => void): void {
   const navigation = useNavigation();
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
     navigation.setOptions({ gestureEnabled: false });
-    return () => {
-      subscription.remove();
-      navigation.setOptions({ gestureEnabled: true });
-    };
-  }, [navigation, onBack]);
+    return () => navigation.setOptions({ gestureEnabled: true });
+  }, [navigation]);
 }

@@ -7,14 +7,14 @@ import { renderScreen } from '../../../test/support/renderScreen';
 import { BizConnectResponse, BizLocation, FilterCategory, SliderModal, SliderResponse } from '../../network/api_model';
 import type { sliderApi } from '../../reactive/stores/about';
 import { bizConnectApi } from '../../reactive/stores/feeds';
-import { preloadLazyDialog } from './feeds/feedTabFrame';
+import { preloadFilterDialog } from '../common/filterDialog';
 import { preloadSliderCarousel } from './imageSlider';
 import { locationsFailedMessage, TabBizConnect } from './tabBizConnect';
 import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
 // machine's first transform out of every test's time.
-loadBeforeTests(preloadSliderCarousel, preloadLazyDialog);
+loadBeforeTests(preloadSliderCarousel, preloadFilterDialog);
 
 const pressBack = fakeBackKey();
 

@@ -5,14 +5,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeEndpoint } from '../../../test/support/deferred';
 import { userStore } from '../../../test/support/member';
-import { currentArgument, renderScreen, routeStack } from '../../../test/support/renderScreen';
+import { currentArgument, renderScreen, routeStack, closeTopScreen } from '../../../test/support/renderScreen';
 import { overrideSettings, settings } from '../../config/settings';
 import { MyProfileResponse, SliderModal, SliderResponse, UserModal } from '../../network/api_model';
 import { Refusal } from '../../network/api_interface';
 import { MemorySessionStore } from '../../persistence/sessionStore';
 import type { sliderApi } from '../../reactive/stores/about';
 import type { myProfileApi } from '../../reactive/stores/profile';
-import { navigationRef, popWithResult } from '../../utils/navigation';
+import { navigationRef } from '../../utils/navigation';
 import { drawables } from '../../widgets/assets';
 import { preloadSliderCarousel } from './imageSlider';
 import { TabHome } from './tabHome';
@@ -227,8 +227,8 @@ describe('screens that may change the profile', () => {
 
   describe.each(openers)('opened from %s (%s)', (_control, route, argument, tap) => {
     test.each([
-      ['true', 2, () => popWithResult(true)],
-      ['false', 1, () => popWithResult(false)],
+      ['true', 2, () => closeTopScreen(true)],
+      ['false', 1, () => closeTopScreen(false)],
       ['nothing (the back key)', 1, () => navigationRef.goBack()],
     ])('closing with %s loads the profile %p time(s) in all', async (_result, loads, close) => {
       openHome();

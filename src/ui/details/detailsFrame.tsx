@@ -4,7 +4,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onShare, recordThrown } from '../../utils/baseMethods';
-import { popWithResult, useRouteArgument } from '../../utils/navigation';
+import { useCloseScreen, useRouteArgument } from '../../utils/navigation';
 import type { RouteName } from '../../utils/routeNames';
 import type { ScreenArgument } from '../../utils/routeArguments';
 import { colors } from '../../values/baseStyles';
@@ -84,6 +84,7 @@ export function DetailsFrame<D>({
   children,
 }: DetailsFrameProps<D>) {
   const insets = useSafeAreaInsets();
+  const close = useCloseScreen();
   const { failed, retry } = useDetailsLoad(load, loaded);
 
   useEffect(() => StatusBar.setStyle('light'), []);
@@ -99,7 +100,7 @@ export function DetailsFrame<D>({
         <View style={[styles.appBar, { paddingTop: insets.top }]}>
           <View style={styles.toolbar}>
             <View style={styles.leading}>
-              <AppBarBackIcon onPressed={() => popWithResult()} />
+              <AppBarBackIcon onPressed={() => close()} />
             </View>
             <View style={styles.title}>
               <AppBarTitle title={title} />

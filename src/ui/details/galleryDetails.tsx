@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
 import { imageAddress } from '../../network/api_model/images';
-import { popWithResult } from '../../utils/navigation';
+import { useCloseScreen } from '../../utils/navigation';
 import { colors } from '../../values/baseStyles';
 import { BaseContainer, NetworkImage, photoLabel, WhiteIcon } from '../../widgets/baseWidgets';
 
@@ -31,6 +31,7 @@ interface Size {
  */
 export function GalleryDetails({ photos, baseUrl, startIndex }: GalleryDetailsProps) {
   const [index, setIndex] = useState(startIndex);
+  const close = useCloseScreen();
   const [frame, setFrame] = useState<Size>();
   const data = useMemo(() => [...photos], [photos]);
 
@@ -71,7 +72,7 @@ export function GalleryDetails({ photos, baseUrl, startIndex }: GalleryDetailsPr
           <View style={styles.fill} onLayout={onLayout} testID="photo-pager">
             <PageInView value={index}>{gallery}</PageInView>
             <Pressable
-              onPress={() => popWithResult()}
+              onPress={() => close()}
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={8}

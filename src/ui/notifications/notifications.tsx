@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationsModal } from '../../network/api_model';
@@ -38,12 +38,21 @@ function SweepIcon() {
 }
 
 const ClearAll = observer(function ClearAll({ store }: { store: RxNotification }) {
+  // No overlay holds the screen while the clear is on its way, so the icon guards itself.
+  const clearing = useRef(false);
   if ((store.notifications?.length ?? 0) === 0) return null;
   const clear = () => {
+    if (clearing.current) return;
+    clearing.current = true;
     // No confirmation and no overlay; only a missing connection is worth a word.
-    void store.deleteNotification().then((result) => {
-      if (result === false) void showErrorBar(noConnectionMessage);
-    });
+    void store
+      .deleteNotification()
+      .then((result) => {
+        if (result === false) void showErrorBar(noConnectionMessage);
+      })
+      .finally(() => {
+        clearing.current = false;
+      });
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Clear all" onPress={clear} hitSlop={12}>

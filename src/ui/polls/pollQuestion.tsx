@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -11,6 +11,7 @@ import { pollApi, RxPoll } from '../../reactive/stores/polls';
 import { guardedRequest } from '../../utils/baseMethods/guardedRequest';
 import { showAlert } from '../../utils/baseMethods/dialogs';
 import { showErrorBar, showInfoBar } from '../../utils/baseMethods/messageBars';
+import { useCloseScreen } from '../../utils/navigation';
 import { colors, fonts } from '../../values/baseStyles';
 import { BaseLoader, HtmlText, RadioRow } from '../../widgets/baseWidgets';
 import { ListScreenFrame, popCurrentRoute } from '../common/pagedList';
@@ -41,14 +42,10 @@ export const PollQuestion = observer(function PollQuestion({
   const pollId = usePollId();
   const [store] = useState(() => new RxPoll(api));
   const [selected, setSelected] = useState<PollOption | undefined>(undefined);
-  const open = useRef(true);
+  const close = useCloseScreen();
 
   useEffect(() => {
-    open.current = true;
     if (pollId !== undefined) void store.bindPoll(pollId);
-    return () => {
-      open.current = false;
-    };
   }, [pollId, store]);
 
   const poll = store.poll;
@@ -65,7 +62,7 @@ export const PollQuestion = observer(function PollQuestion({
     if (answer.Status === true) {
       await showInfoBar(message);
       // The member may have left by then; another screen is never closed in its place.
-      if (open.current) popCurrentRoute();
+      close();
     } else {
       void showErrorBar(message);
     }

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { colors, fonts } from '../../values/baseStyles';
 import { dialogState, type OpenDialog } from './dialogState';
 import { HelpSheetLayer } from './helpSheet';
 import { barDurationMs, barHost } from './messageBars';
+import { dialogFrame } from '../../widgets/baseWidgets/dialogFrame';
 import { BaseLoader } from '../../widgets/baseWidgets/frames';
+import { useBackHandler } from '../useBackHandler';
 
 /**
  * The app's dialogs, progress overlay and message bars. Mount once, as the last child of the
@@ -15,11 +17,7 @@ import { BaseLoader } from '../../widgets/baseWidgets/frames';
  */
 export const DialogHost = observer(function DialogHost() {
   const anyOpen = dialogState.anyOpen;
-  useEffect(() => {
-    if (!anyOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dialogState.backPress);
-    return () => subscription.remove();
-  }, [anyOpen]);
+  useBackHandler(() => dialogState.backPress(), anyOpen);
 
   return (
     <>
@@ -48,7 +46,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   return (
     // The barrier takes every tap outside the dialog and does nothing with it.
     <View testID="dialog-barrier" style={styles.dialogBarrier} aria-modal>
-      <View style={styles.dialog} role="alert">
+      <View style={dialogFrame.card} role="alert">
         {dialog.kind === 'choice' ? (
           <>
             <Text style={[styles.title, styles.choiceTitle]}>{dialog.title}</Text>
@@ -131,24 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogBarrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-  dialog: {
-    minWidth: 280,
-    maxWidth: 560,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    ...Platform.select({
-      android: { elevation: 4 },
-      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-    }),
-  },
+  dialogBarrier: { ...StyleSheet.absoluteFill, ...dialogFrame.barrier },
   title: { color: colors.black, paddingHorizontal: 24, paddingTop: 24 },
   content: { color: colors.black, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
   alertTitle: { fontFamily: fonts.bold, fontSize: 12 },

@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../values/baseStyles';
 import type { BaseHelpContainerProps, HelpCallbacks } from '../../widgets/baseWidgets/helpContainer';
 import { lazyComponent } from '../lazyScreen';
+import { useBackHandler } from '../useBackHandler';
 
 // The sheet's content (the app list and its store) loads when the sheet is first opened.
 const BaseHelpContainer = lazyComponent<BaseHelpContainerProps>(
@@ -101,13 +102,10 @@ function HelpSheet({ sheet }: { sheet: OpenSheet }) {
     return () => opening.stop();
   }, [position]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useBackHandler(() => {
+    close();
+    return true;
+  });
 
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight ?? windowHeight] });
   const barrierOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });

@@ -1,4 +1,4 @@
-import { popWithResult } from '../../../utils/navigation';
+import { navigationRef, popWithResult } from '../../../utils/navigation';
 
 /** The offset of the page a paged list asked for last: 0 on opening and on a pull-down. */
 export interface PageOffset {
@@ -33,9 +33,10 @@ export function isPlaceholderItem(entry: unknown): entry is number {
 /** A state change that changes nothing: run only so that the screen draws again. */
 export function emptyCallback(): void {}
 
-/** The app bar's back action of a list or details screen. */
+/** The app bar's back action of a list or details screen: closes the screen on top. */
 export function popCurrentRoute(): void {
-  popWithResult();
+  const top = navigationRef.getCurrentRoute()?.key;
+  if (top !== undefined) popWithResult(top);
 }
 
 /** One tab of a tab bar, showing its label. */

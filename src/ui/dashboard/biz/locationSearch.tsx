@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Image,
   Platform,
@@ -19,6 +18,7 @@ import { colors, fonts } from '../../../values/baseStyles';
 import { drawables } from '../../../widgets/assets';
 import { raised } from '../../../widgets/baseWidgets/frames';
 import { LocationRows } from './locationRows';
+import { useBackHandler } from '../../../utils/useBackHandler';
 
 /** What the search bar shows and edits; the tab owns it so that a pull-down can empty it. */
 export interface LocationSearchState {
@@ -100,15 +100,11 @@ export const LocationSearch = observer(function LocationSearch({
   }, [search.text]);
 
   // While the bar is open, the back key closes it and the tab stays.
-  useEffect(() => {
-    if (!search.open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      input.current?.blur();
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [search.open, setOpen]);
+  useBackHandler(() => {
+    input.current?.blur();
+    setOpen(false);
+    return true;
+  }, search.open);
 
   const panel = usePanelMotion(search.open);
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 import { LegendList } from '@legendapp/list/react-native';
 import { Linking } from 'react-native';
 
 import { FakeEndpoint } from '../../../../test/support/deferred';
-import { dragFrame, layOutList, scrollList, swipeSideways } from '../../../../test/support/listGestures';
+import { dragFrame, layOutList, scrollList } from '../../../../test/support/listGestures';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import { userStore } from '../../../../test/support/member';
 import { CrowdFundingResponse, DonorsResponse, UserModal, type CrowdFunding } from '../../../network/api_model';
@@ -225,21 +226,21 @@ describe('the donate tab', () => {
     expect(account).not.toHaveBeenCalled();
     expect(donorPages).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByText('Donate Now')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Donate Now' })));
     expect(account).toHaveBeenCalledTimes(1);
     expect(profile).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('Donors List')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Donors List' })));
     expect(donorPages).toHaveBeenCalledWith(0, 3);
-    await act(async () => fireEvent.press(screen.getByText('Crowd Funding')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Crowd Funding' })));
     expect(funding).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a sideways swipe moves to the next page and back, never past the ends', async () => {
+  test('a swipe to another page shows it and starts its load; a page swiped back to loads anew', async () => {
     userStore().user = new UserModal({ email: 'member@example.org' });
-    jest.spyOn(crowdFundingApi, 'fetchCrowdFunding').mockResolvedValue(false);
+    const funding = jest.spyOn(crowdFundingApi, 'fetchCrowdFunding').mockResolvedValue(false);
     const account = jest.spyOn(accountDetailsApi, 'fetchDonationDetails').mockResolvedValue(false);
     const donorPages = jest.spyOn(donorsApi, 'fetchDonors').mockResolvedValue(false);
     renderScreen({
@@ -248,23 +249,17 @@ describe('the donate tab', () => {
         return <TabDonate onBack={() => undefined} />;
       },
     });
-    const selectedPage = () =>
-      screen
-        .getAllByRole('button')
-        .filter((label) => label.props.accessibilityState?.selected === true)
-        .map((label) => within(label).getByText(/./).props.children as string);
-    const swipe = (dx: number) => act(async () => swipeSideways(screen.getByTestId('donate-pages'), dx));
-
-    await swipe(100);
-    expect(selectedPage()).toEqual(['Crowd Funding']);
-    await swipe(-100);
-    expect(selectedPage()).toEqual(['Donate Now']);
+    // The pager reports where a swipe settled.
+    const swipeTo = (index: number) => act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(index));
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    await swipeTo(1);
     expect(account).toHaveBeenCalledTimes(1);
-    await swipe(-100);
-    await swipe(-100);
-    expect(selectedPage()).toEqual(['Donors List']);
+    expect(selected()).toEqual(['Donate Now']);
+    await swipeTo(2);
     expect(donorPages).toHaveBeenCalledTimes(1);
-    await swipe(100);
-    expect(selectedPage()).toEqual(['Donate Now']);
+    await swipeTo(1);
+    expect(account).toHaveBeenCalledTimes(2);
+    await swipeTo(0);
+    expect(funding).toHaveBeenCalledTimes(2);
   });
 });

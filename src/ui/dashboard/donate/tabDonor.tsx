@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DonorDetails } from '../../../network/api_model';
 import { donorsApi, RxDonors } from '../../../reactive/stores/donations';
 import { isSmallWidth } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
-import { BaseCard, FilterIcon, RadioRow } from '../../../widgets/baseWidgets';
+import { BaseCard, FilterIcon } from '../../../widgets/baseWidgets';
+import { ChoiceDialog } from '../../common/choiceDialog';
 import { ListItemImage, PagedList, pictureAddress, type PagedListSource } from '../../common/pagedList';
 
 /** The donors' orders, as the server numbers them in "CategoryId". */
@@ -42,42 +43,6 @@ const donorCard = (donor: DonorDetails | undefined, baseUrl: string | undefined)
 
 const donorKey = (donor: DonorDetails) => donor.donationId;
 
-interface SortDialogProps {
-  initial: number;
-  onApply: (sort: number) => void;
-  onCancel: () => void;
-}
-
-/** The sort choices; a choice counts only once applied. */
-function SortDialog({ initial, onApply, onCancel }: SortDialogProps) {
-  const [chosen, setChosen] = useState(initial);
-  return (
-    <Modal transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="none" aria-modal>
-          {donorSorts.map((sort) => (
-            <RadioRow
-              key={sort.value}
-              text={sort.text}
-              selected={chosen === sort.value}
-              onSelect={() => setChosen(sort.value)}
-              textStyle={styles.sortText}
-            />
-          ))}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onApply(chosen)} style={styles.action}>
-              <Text style={styles.actionText}>Apply</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const SortStrip = observer(function SortStrip({ store, onSort }: { store: RxDonors; onSort: () => void }) {
   if ((store.donors?.length ?? 0) === 0) return null;
   return (
@@ -104,7 +69,6 @@ export function TabDonor({ api }: { api?: typeof donorsApi }) {
     loadPage: (offset) => store.bindDonors(sort.current, { offset }),
   }));
   const apply = (chosen: number) => {
-    setDialogOpen(false);
     sort.current = chosen;
     setApplied(chosen);
     void store.bindDonors(chosen);
@@ -120,7 +84,18 @@ export function TabDonor({ api }: { api?: typeof donorsApi }) {
         header={<SortStrip store={store} onSort={() => setDialogOpen(true)} />}
         contentPadding={8}
       />
-      {dialogOpen ? <SortDialog initial={applied} onApply={apply} onCancel={() => setDialogOpen(false)} /> : null}
+      {dialogOpen ? (
+        <ChoiceDialog
+          options={donorSorts}
+          keyOf={(sort) => sort.value}
+          labelOf={(sort) => sort.text}
+          chosen={donorSorts.filter((sort) => sort.value === applied)}
+          leftLabel="Cancel"
+          onLeft={() => undefined}
+          onApply={([chosen]) => chosen !== undefined && apply(chosen.value)}
+          onClose={() => setDialogOpen(false)}
+        />
+      ) : null}
     </>
   );
 }
@@ -138,10 +113,4 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 4,
   },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: colors.white, borderRadius: 4, minWidth: 280, paddingTop: 8 },
-  sortText: { fontFamily: fonts.bold, fontSize: 14, color: colors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { fontFamily: fonts.bold, fontSize: 12, color: colors.black },
 });

@@ -4,18 +4,11 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FilterCategory } from '../../../network/api_model';
-import { lazyComponent } from '../../../utils/lazyScreen';
 import { colors } from '../../../values/baseStyles';
 import { FilterIcon } from '../../../widgets/baseWidgets';
 import { AccentAppBar } from '../../common/accentAppBar';
+import { FilterDialog } from '../../common/filterDialog';
 import { useTabBack } from '../tabBack';
-
-const CategoryDialog = lazyComponent(() => import('./categoryDialog').then((m) => m.CategoryDialog));
-
-/** Loads the filter dialog's module ahead of its first opening (tests). */
-export function preloadLazyDialog(): Promise<unknown> {
-  return CategoryDialog.preload();
-}
 
 /** A feed tab's category filter: what it offers, what is in force, and what its buttons do. */
 export interface FeedFilter {
@@ -53,7 +46,7 @@ export const FeedTabFrame = observer(function FeedTabFrame({ title, onBack, filt
       />
       <View style={styles.body}>{children}</View>
       {dialogOpen && (
-        <CategoryDialog
+        <FilterDialog
           categories={categories.slice()}
           chosen={filter.chosen().slice()}
           several={filter.several}

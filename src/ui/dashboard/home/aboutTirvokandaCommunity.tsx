@@ -14,6 +14,7 @@ import { BaseCard, BaseLoader, BaseScreenDetails } from '../../../widgets/baseWi
 import { AccentTabs } from '../../common/accentTabs';
 import { FloatingContactUs } from '../../common/contactUs';
 import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+import { shownOnly } from '../../common/tabPages';
 
 export interface AboutApis {
   about?: typeof aboutApi;
@@ -81,9 +82,12 @@ export const AboutTirvokandaCommunity = observer(function AboutTirvokandaCommuni
         // The server may send more pages than a phone's width can label side by side.
         scrollable
         pagesShown={!hidden}
-        renderPage={(index) =>
-          index === selected ? (
+        renderPage={(index, inView) =>
+          inView ? (
             <AboutPage
+              // Beside the selected page while a swipe brings it into view: drawn, but loading nothing.
+              key={index === selected ? `page-${index}` : `beside-${index}`}
+              beside={index !== selected}
               page={tabs[index]}
               baseUrl={stores.about.featureBaseUrl}
               art={stores.art.art}
@@ -106,6 +110,8 @@ export const AboutTirvokandaCommunity = observer(function AboutTirvokandaCommuni
 });
 
 interface AboutPageProps {
+  /** Drawn beside the selected page: it loads nothing. */
+  beside: boolean;
   page: Atc | undefined;
   baseUrl: string | undefined;
   art: readonly (Art | undefined)[] | undefined;
@@ -116,17 +122,24 @@ interface AboutPageProps {
 }
 
 /** A page by its exact title: the gothra list, the art or festival list, or a rich-text page. */
-function AboutPage({ page, baseUrl, art, festival, gothram, search, onSearchChange }: AboutPageProps) {
+function AboutPage({ beside, page, baseUrl, art, festival, gothram, search, onSearchChange }: AboutPageProps) {
   switch (page?.title) {
     case 'Gothras':
-      return <GothraPage gothram={gothram} search={search} onSearchChange={onSearchChange} />;
+      return <GothraPage beside={beside} gothram={gothram} search={search} onSearchChange={onSearchChange} />;
     case 'Art':
       return <PlainList items={art?.map((item) => item && { key: item.artID, ...item })} />;
     case 'Festivals':
       return <PlainList items={festival?.map((item) => item && { key: item.festivalId, ...item })} />;
     default:
       // Selecting a page titled "gothras" in other letters still loads the list, as the tab does.
-      return <RichPage page={page} baseUrl={baseUrl} gothram={isGothras(page) ? gothram : undefined} search={search} />;
+      return (
+        <RichPage
+          page={page}
+          baseUrl={baseUrl}
+          gothram={isGothras(page) && !beside ? gothram : undefined}
+          search={search}
+        />
+      );
   }
 }
 
@@ -157,6 +170,7 @@ function RichPage({
 }
 
 interface GothraPageProps {
+  beside: boolean;
   gothram: RxGothram;
   search: string;
   onSearchChange: (text: string) => void;
@@ -166,7 +180,7 @@ interface GothraPageProps {
  * The gothra list with its search box: 50 a page, searched on submit. Its first page is asked for
  * when the page is shown and by a pull-down, both with the text the box shows.
  */
-function GothraPage({ gothram, search, onSearchChange }: GothraPageProps) {
+function GothraPage({ beside, gothram, search, onSearchChange }: GothraPageProps) {
   const searchRef = useRef(search);
   useEffect(() => {
     searchRef.current = search;
@@ -205,7 +219,7 @@ function GothraPage({ gothram, search, onSearchChange }: GothraPageProps) {
   );
   return (
     <PagedList
-      source={source}
+      source={beside ? shownOnly(source) : source}
       renderCard={gothramCard}
       keyOf={noKey}
       emptyText="No gothras found."

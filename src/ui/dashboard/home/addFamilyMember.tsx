@@ -9,7 +9,7 @@ import { serviceLocator } from '../../../reactive/serviceLocator';
 import { picklistApi, RxRelationship, type PicklistApi } from '../../../reactive/stores/picklists';
 import { RxUser } from '../../../reactive/stores/RxUser';
 import { guardedRequest, onlyCharWithWhiteSpace, showAlert, sizeByPercentage } from '../../../utils/baseMethods';
-import { popWithResult, returnToDashboard } from '../../../utils/navigation';
+import { returnToDashboard, useCloseScreen } from '../../../utils/navigation';
 import { colors, fonts } from '../../../values/baseStyles';
 import { drawableSizes, drawables } from '../../../widgets/assets';
 import { BaseContainer, BaseOr, BaseShimmer } from '../../../widgets/baseWidgets';
@@ -68,6 +68,7 @@ export function AddFamilyMember({ api = addFamilyMemberApi }: { api?: typeof add
   const [country, setCountry] = useState<Country | undefined>(india);
   const [relation, setRelation] = useState<Relationship>();
   const sending = useRef(false);
+  const close = useCloseScreen();
 
   useEffect(() => {
     void relations.bindRelationship();
@@ -95,7 +96,7 @@ export function AddFamilyMember({ api = addFamilyMemberApi }: { api?: typeof add
         countryIsdCode: `+${dialCodeOf(country)}`,
       });
       const outcome = await guardedRequest(() => api.addFamilyMember(FamilyMemberSerializer.toMap(member)), isAccepted);
-      if (outcome === true) popWithResult('Yes');
+      if (outcome === true) close('Yes');
     } finally {
       sending.current = false;
     }

@@ -3,13 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FakeEndpoint } from '../../../../test/support/deferred';
 import { userStore } from '../../../../test/support/member';
 import { fakePicklists, type PicklistEndpoint } from '../../../../test/support/picklistFakes';
-import { currentArgument, renderScreenForResult, routeStack } from '../../../../test/support/renderScreen';
+import {
+  currentArgument,
+  renderScreenForResult,
+  routeStack,
+  closeTopScreen,
+} from '../../../../test/support/renderScreen';
 import { fieldsOf, recordBars } from '../../../../test/support/screenFakes';
 import { RawData, Refusal, type Form } from '../../../network/api_interface';
 import { MyProfileResponse, UserModal } from '../../../network/api_model';
 import { MemorySessionStore } from '../../../persistence/sessionStore';
 import { noConnectionMessage } from '../../../utils/baseMethods';
-import { popWithResult } from '../../../utils/navigation';
 import { flagOf, preloadCountryList } from '../../common/countryPicker';
 import { EditProfile, type EditProfileServices } from './editProfile';
 import { loadBeforeTests } from '../../../../test/support/coldLoad';
@@ -233,7 +237,7 @@ describe('opening', () => {
     const { result } = await open({ answers: [profileAnswer({ DateOfBirth: null })] });
     expect(routeStack()).toEqual(['/', '/dashboard', '/profile', '/edit_profile', '/become_member']);
     expect(currentArgument()).toBe('profile');
-    await act(async () => popWithResult(true));
+    await act(async () => closeTopScreen(true));
     await expect(result).resolves.toBeUndefined();
     expect(routeStack()).toEqual(['/', '/dashboard', '/profile']);
   });
@@ -663,7 +667,7 @@ test('an accepted update that arrives after the member left closes nothing else'
   const answers = new FakeEndpoint<[Form]>();
   const { result } = await open({ update: answers.fn });
   await submit();
-  await act(async () => popWithResult(undefined));
+  await act(async () => closeTopScreen(undefined));
   await act(() => answers.answer(0, new RawData({})));
   await expect(result).resolves.toBeUndefined();
   expect(routeStack()).toEqual(['/', '/dashboard', '/profile']);
@@ -683,7 +687,7 @@ describe('a new mobile number', () => {
     expect(sent(updateProfile)).toMatchObject({ MobileNumber: '9848012345', CountryIsdCode: '91' });
     expect(routeStack().at(-1)).toBe('/otp');
     expect(currentArgument()).toEqual({ mobile: '9848012345', country: '91', from: 'edit' });
-    await act(async () => popWithResult(true));
+    await act(async () => closeTopScreen(true));
     await expect(result).resolves.toBe(true);
     expect(routeStack()).toEqual(['/', '/dashboard', '/profile']);
     expect(bars()).toEqual([]);
@@ -691,7 +695,7 @@ describe('a new mobile number', () => {
 
   test('a code screen left without a verified code leaves the editor open with its values', async () => {
     await changeNumber();
-    await act(async () => popWithResult(undefined));
+    await act(async () => closeTopScreen(undefined));
     expect(routeStack().at(-1)).toBe('/edit_profile');
     expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe('9848012345');
   });

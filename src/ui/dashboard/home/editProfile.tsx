@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { RawData, updateProfile } from '../../../network/api_interface';
@@ -24,7 +23,7 @@ import {
   showProgress,
   showSuccessBar,
 } from '../../../utils/baseMethods';
-import { navigationRef, popWithResult, pushNamedForResult, resetToSignIn } from '../../../utils/navigation';
+import { pushNamedForResult, resetToSignIn, useCloseScreen } from '../../../utils/navigation';
 import { colors } from '../../../values/baseStyles';
 import { BaseContainer, BaseEmptyView, BaseLoader } from '../../../widgets/baseWidgets';
 import { AccentAppBar, BaseButton, countryFromRoute, MobileRow, TextField, type Country } from '../../common';
@@ -164,15 +163,8 @@ export const EditProfile = observer(function EditProfile({
   const [attempt, setAttempt] = useState(0);
   const [tableCountry, setTableCountry] = useState<Country>();
   const sending = useRef(false);
-  const routeKey = useRoute().key;
-
-  /** Closes the editor, unless the member has already left it (the back key while a bar shows). */
-  const close = useCallback(
-    (value?: unknown) => {
-      if (navigationRef.getCurrentRoute()?.key === routeKey) popWithResult(value);
-    },
-    [routeKey],
-  );
+  // Closes nothing once the member has left the editor (the back key while a bar shows).
+  const close = useCloseScreen();
 
   useEffect(() => {
     let open = true;

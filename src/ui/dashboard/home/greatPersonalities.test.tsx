@@ -6,13 +6,13 @@ import { layOutList, scrollList } from '../../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../../test/support/renderScreen';
 import { FilterCategory, GreatPersonality, GreatPersonalityResponse } from '../../../network/api_model';
 import { greatPersonalityApi } from '../../../reactive/stores/community';
-import { FilterDialog } from '../../common/filterDialog';
+import { preloadFilterDialog } from '../../common/filterDialog';
 import { GreatPersonalities } from './greatPersonalities';
 import { loadBeforeTests } from '../../../../test/support/coldLoad';
 
 const pressBack = fakeBackKey();
 
-loadBeforeTests(FilterDialog.preload);
+loadBeforeTests(preloadFilterDialog);
 
 const categories = [
   new FilterCategory({ categoryId: 1, categoryName: 'Freedom Fighters' }),
@@ -166,7 +166,7 @@ test.each([
 });
 
 test.each([
-  ['a tap outside', () => fireEvent.press(screen.getByTestId('filter-dialog-barrier'))],
+  ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close the dialog'))],
   ['the back key', () => pressBack()],
 ])(
   'closed by %s after choosing a row, the dialog leaves the filter: the next page is of every category',

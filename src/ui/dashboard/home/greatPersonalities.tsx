@@ -66,10 +66,8 @@ export const GreatPersonalities = observer(function GreatPersonalities({ api }: 
       {dialogOpen && (
         <FilterDialog
           categories={store.filter.slice()}
-          idOf={(category) => category.categoryId}
-          nameOf={(category) => category.categoryName}
-          applied={store.filterCategory}
-          onApply={apply}
+          chosen={store.filterCategory === undefined ? [] : [store.filterCategory]}
+          onApply={(chosen) => apply(chosen[0])}
           onClear={clear}
           onClose={close}
         />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { userStore } from '../../../../test/support/member';
-import { renderScreenForResult, routeStack } from '../../../../test/support/renderScreen';
+import { renderScreenForResult, routeStack, closeTopScreen } from '../../../../test/support/renderScreen';
 import { recordBars } from '../../../../test/support/screenFakes';
 import { settings } from '../../../config/settings';
 import { isFilePart, type FilePart } from '../../../platform/filePart';
@@ -13,7 +13,7 @@ import { MemorySessionStore } from '../../../persistence/sessionStore';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { noConnectionMessage } from '../../../utils/baseMethods';
 import { helpSheetState, preloadHelpSheet } from '../../../utils/baseMethods/helpSheet';
-import { navigationRef, popWithResult } from '../../../utils/navigation';
+import { navigationRef } from '../../../utils/navigation';
 import { Profile, type ProfileServices } from './profile';
 import { loadBeforeTests } from '../../../../test/support/coldLoad';
 
@@ -236,7 +236,7 @@ describe('the routes it opens', () => {
     const target = by === 'label' ? screen.getByLabelText(control) : screen.getByText(control);
     act(() => fireEvent.press(target));
     expect(routeStack()).toEqual(['/', '/dashboard', '/profile', route]);
-    await act(async () => (result === undefined ? navigationRef.goBack() : popWithResult(result)));
+    await act(async () => (result === undefined ? navigationRef.goBack() : closeTopScreen(result)));
     expect(fetches).toHaveBeenCalledTimes(reloads);
   });
 

@@ -24,7 +24,7 @@ import {
   showHelpBottomSheet,
   sizeByPercentage,
 } from '../../../utils/baseMethods';
-import { popWithResult, pushNamedForResult, resetToSignIn } from '../../../utils/navigation';
+import { pushNamedForResult, resetToSignIn, useCloseScreen } from '../../../utils/navigation';
 import { colors, fonts } from '../../../values/baseStyles';
 import { drawables, type DrawablePath } from '../../../widgets/assets';
 import {
@@ -271,6 +271,7 @@ function ProfileBody({ answer, profile, onPhotoTap, onAddFamilyMember, onLogOut 
  */
 export function Profile({ services = profileServices }: { services?: ProfileServices }) {
   const [store] = useState(() => new RxMyProfile(services.session, services.profileApi));
+  const close = useCloseScreen();
   // Set when a load ended without a profile to show (no connection, say): the retry replaces the ring.
   const [unloaded, setUnloaded] = useState(false);
 
@@ -321,7 +322,7 @@ export function Profile({ services = profileServices }: { services?: ProfileServ
       <View style={styles.screen}>
         <View style={styles.appBar}>
           <View style={styles.leading}>
-            <AppBarBackIcon onPressed={() => popWithResult(true)} />
+            <AppBarBackIcon onPressed={() => close(true)} />
           </View>
           <View style={styles.appBarTitle}>
             <AppBarTitle title="Your Profile" />

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { FakeEndpoint } from '../../../../test/support/deferred';
 import { layOutList, scrollList } from '../../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../../test/support/renderScreen';
 import { SocialWelfare, SocialWelfareCategory, SocialWelfareResponse } from '../../../network/api_model';
 import { socialWelfareApi } from '../../../reactive/stores/community';
+import { PagedList, type PagedListSource } from '../../common/pagedList';
 import { SocialWelfareScreen } from './socialWelfare';
 
 const categories = [
@@ -144,4 +146,26 @@ test('a tap on an entry opens its details with the record', async () => {
   expect(routeStack().at(-1)).toBe('/social_welfare_details');
   expect(currentArgument()).toBeInstanceOf(SocialWelfare);
   expect((currentArgument() as SocialWelfare).socialWelfareId).toBe(2);
+});
+
+test('a swipe draws the page coming into view with the store list, and asks for nothing until it is selected', async () => {
+  const { list, requests } = await opened();
+  await answer(list, 0, page(1, 3, 'Education'));
+  const lists = () =>
+    screen.UNSAFE_getAllByType(PagedList).map((shown) => shown.props.source as PagedListSource<SocialWelfare>);
+  expect(lists()).toHaveLength(1);
+  const pages = screen.UNSAFE_getByType(TabView);
+  act(() => pages.props.onSwipeStart());
+  // The page of "Health Care" shows the list of the category asked for last, as the tabs' pages do.
+  expect(lists().map((source) => source.entries()?.map((entry) => entry?.title))).toEqual([
+    ['Education 1', 'Education 2', 'Education 3'],
+    ['Education 1', 'Education 2', 'Education 3'],
+  ]);
+  expect(requests()).toEqual([[4, 0]]);
+  await act(async () => pages.props.onIndexChange(1));
+  expect(requests()).toEqual([
+    [4, 0],
+    [9, 0],
+  ]);
+  expect(lists()).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import type { SocialWelfare, SocialWelfareCategory } from '../../../network/api_
 import { RxSocialWelfare, socialWelfareApi } from '../../../reactive/stores/community';
 import { BaseEmptyView, BaseLoader } from '../../../widgets/baseWidgets';
 import { AccentTabs } from '../../common/accentTabs';
+import { shownOnly } from '../../common/tabPages';
 import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
 
 export const socialWelfareCard = itemCardRenderer<SocialWelfare>({
@@ -84,12 +85,13 @@ export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }
         scrollable
         onIndexChange={select}
         onTabPress={(index) => index === selected && void source.loadFirstPage()}
-        renderPage={(index) =>
-          index === selected ? (
+        renderPage={(index, inView) =>
+          inView ? (
             <PagedList
-              // A new list for each selection: its first page is asked for once.
-              key={`category-${index}-${tabs.length}`}
-              source={source}
+              // A new list for each selection: its first page is asked for once. Every page shows
+              // the store's list, which belongs to the category asked for last.
+              key={index === selected ? `category-${index}-${tabs.length}` : `beside-${index}`}
+              source={index === selected ? source : shownOnly(source)}
               renderCard={socialWelfareCard}
               keyOf={entryKey}
               emptyText={emptyText}
