@@ -16,10 +16,7 @@ const templesAnswer = (data: unknown[]) => ({
   Data: data,
 });
 
-/**
- * Drags the mouse up over the list by `dy` in small moves, and lets go. It starts at the foot of
- * the list, below the cards, where letting go taps no card.
- */
+/** Drags the mouse up over the list by `dy` in small moves from near its foot, and lets go. */
 async function dragList(page: Page, dy: number, beforeRelease?: () => Promise<unknown>): Promise<void> {
   const box = await page.getByTestId('pull-frame').boundingBox();
   if (box === null) throw new Error('The list is not on the page');
@@ -126,5 +123,25 @@ test.each(unreadable)('%s to a later page leaves the rows, and the next page loa
   await dragUpForNextPage(page, 'temple');
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '10', '10']);
   await page.getByText('Sri Anjaneya Swamy Temple', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('a pull that starts and ends on a card taps no card', async () => {
+  const page = await app().open(360);
+  await openTemples(page);
+  const card = page.getByText('Sri Venkateswara Swamy Temple', { exact: true });
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Down and back up again over the same card: the list follows the finger, and letting go refreshes.
+  for (let i = 1; i <= 24; i++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 8);
+  await page.getByTestId('water-drop-header').waitFor();
+  for (let i = 23; i >= 20; i--) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 8);
+  await page.mouse.up();
+  await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
+  expect(offsetsOf(app(), 'temple')).toEqual(['0', '0']);
+  expect(pathsStartingWith(app(), 'temple-detail')).toEqual([]);
+  expect(await page.getByText('Tirvokanda Temples', { exact: true }).isVisible()).toBe(true);
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 // Frame times while scrolling 200 cards: the app's paged list against a plain ScrollView of the
 // same cards, for the community list's temple cards and the news tab's own cards, in one headless
-// Chromium run.
+// Chromium run; then frame times while a finger pulls the paged list down and lets go.
 // Usage: npm run bench:scroll   (builds a small page of its own, then scrolls each variant top to bottom)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -47,6 +47,8 @@ function writeProject(): void {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(root)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      // The app's fonts come as WOFF2 files in the browser, as in the app's own Metro setup.
+      "config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];",
       'module.exports = config;',
     ].join('\n'),
   );
@@ -95,6 +97,48 @@ async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
   const frames = (await page.evaluate(scrollScript(step))) as number[];
   await page.close();
   return frames;
+}
+
+/** Records the time between frames on the page until `window.__benchStop` is set. */
+const recordFramesScript = `(() => {
+  window.__benchFrames = [];
+  window.__benchStop = false;
+  let last = performance.now();
+  requestAnimationFrame(function frame(now) {
+    window.__benchFrames.push(now - last);
+    last = now;
+    if (!window.__benchStop) requestAnimationFrame(frame);
+  });
+})()`;
+
+// How far a finger pulls the list down, in moves of this many pixels, one a frame.
+const pullDistance = 200;
+const pullStep = 5;
+
+/** A finger drags the paged list down from its top and lets go: the time between frames meanwhile. */
+async function pullFrames(browser: Browser, url: string): Promise<number[]> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+  await page.goto(url);
+  await page.getByTestId('bench-ready').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const box = await page.getByTestId('pull-frame').boundingBox();
+  if (box === null) throw new Error('no pull-to-refresh frame');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.evaluate(recordFramesScript);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = pullStep; moved <= pullDistance; moved += pullStep) {
+    await page.mouse.move(x, y + moved);
+    await page.evaluate('new Promise((frame) => requestAnimationFrame(frame))');
+  }
+  await page.mouse.up();
+  // The header shows its completion, then closes.
+  await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
+  const frames = (await page.evaluate('(window.__benchStop = true, window.__benchFrames)')) as number[];
+  await page.close();
+  return frames.slice(1);
 }
 
 const percentile = (values: number[], p: number) => {
@@ -146,6 +190,20 @@ async function main(): Promise<void> {
       }
       const ratio = percentile(frames[cards].list, 95) / percentile(frames[cards].scroll, 95);
       console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
+    }
+    const pulls = Object.fromEntries(cardKinds.map(([cards]) => [cards, [] as number[]])) as Record<CardKind, number[]>;
+    for (let run = 0; run < runs; run++) {
+      for (const [cards] of cardKinds) pulls[cards].push(...(await pullFrames(browser, url(cards, 'list'))));
+    }
+    console.log(
+      `frame times while a finger pulls the paged list down ${pullDistance} px and lets go, until the header has closed, ${runs} runs each:`,
+    );
+    for (const [cards, title] of cardKinds) {
+      const times = pulls[cards];
+      console.log(
+        `  ${title}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
+          `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
+      );
     }
   } finally {
     await browser.close();

@@ -11,6 +11,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { usePullClickGuard } from './pullClickGuard';
 import { pullScrollView } from './pullScrollView';
 import { footerHeight, pagedListFooterBuilder, type LoadMoreStatus } from './pagedListFooter';
 import { headerHeight, WaterDropHeader, type RefreshStatus } from './waterDropHeader';
@@ -228,10 +229,25 @@ export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRef
   const atEnd = useSharedValue(false);
   const scrollGesture = useMemo(() => Gesture.Native(), []);
 
-  const { refreshStatus, loadStatus, startLoading, pullArmed, pullEnded } = useFrameLoads(pulled, closing, {
-    onRefresh,
-    onLoading,
-  });
+  const loads = useFrameLoads(pulled, closing, { onRefresh, onLoading });
+  const { refreshStatus, loadStatus, startLoading } = loads;
+  const { attach: guardClicks, pullStarted: guardPull, pullEnded: openGuard } = usePullClickGuard();
+  const armedLoads = loads.pullArmed;
+  const endedLoads = loads.pullEnded;
+  const pullArmed = useCallback(
+    (pull: number, armed: boolean) => {
+      guardPull();
+      armedLoads(pull, armed);
+    },
+    [guardPull, armedLoads],
+  );
+  const pullEnded = useCallback(
+    (pull: number, commit: boolean) => {
+      openGuard();
+      endedLoads(pull, commit);
+    },
+    [openGuard, endedLoads],
+  );
 
   const [edges] = useState(
     () =>
@@ -317,7 +333,7 @@ export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRef
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-      <View style={styles.frame} onLayout={onLayout} testID="pull-frame">
+      <View style={styles.frame} onLayout={onLayout} testID="pull-frame" ref={guardClicks}>
         <Animated.View style={[styles.fill, shifted]} testID="pull-frame-content">
           {list}
         </Animated.View>
