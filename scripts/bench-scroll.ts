@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/browser';
 import { startContractServer } from '../server/app';
@@ -87,13 +87,19 @@ function scrollScript(pixels: number): string {
   })`;
 }
 
-/** Scrolls the page's scroller from top to bottom, one step a frame; the time between frames. */
-async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+/** The bench page at a phone's size, with its cards drawn and their pictures in. */
+async function openBench(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
   await page.goto(url);
   await page.getByTestId('bench-ready').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
+  return page;
+}
+
+/** Scrolls the page's scroller from top to bottom, one step a frame; the time between frames. */
+async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+  const page = await openBench(browser, url);
   const frames = (await page.evaluate(scrollScript(step))) as number[];
   await page.close();
   return frames;
@@ -117,11 +123,7 @@ const pullStep = 5;
 
 /** A finger drags the paged list down from its top and lets go: the time between frames meanwhile. */
 async function pullFrames(browser: Browser, url: string): Promise<number[]> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
-  await page.goto(url);
-  await page.getByTestId('bench-ready').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  const page = await openBench(browser, url);
   const box = await page.getByTestId('pull-frame').boundingBox();
   if (box === null) throw new Error('no pull-to-refresh frame');
   const x = box.x + box.width / 2;
