@@ -54,7 +54,8 @@ function serveWebRoot(app: express.Express, webRoot: string): void {
   // Client-side routes ("/temple_details") get the app; a missing file with an extension stays 404.
   app.use((req: Request, res: Response, next: NextFunction) => {
     if ((req.method !== 'GET' && req.method !== 'HEAD') || path.extname(req.path) !== '') return next();
-    res.sendFile(path.join(root, 'index.html'));
+    // Named under its root: a root inside a dot-folder (a temp dir) is then still served.
+    res.sendFile('index.html', { root });
   });
 }
 
