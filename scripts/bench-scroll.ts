@@ -121,29 +121,52 @@ const recordFramesScript = `(() => {
 const pullDistance = 200;
 const pullStep = 5;
 
+/** On the page: the pressed mouse moves down over the list, `pullStep` pixels each frame. */
+function dragScript(x: number, y: number): string {
+  return `new Promise((done) => {
+    const frame = document.querySelector('[data-testid="pull-frame"]');
+    let moved = 0;
+    requestAnimationFrame(function step() {
+      moved += ${pullStep};
+      const at = { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, buttons: 1 };
+      frame.dispatchEvent(new PointerEvent('pointermove', { ...at, clientX: ${x}, clientY: ${y} + moved }));
+      if (moved >= ${pullDistance}) done();
+      else requestAnimationFrame(step);
+    });
+  })`;
+}
+
+interface PullFrames {
+  /** While the finger drags the list down. */
+  drag: number[];
+  /** From letting go until the header has shown its completion and closed. */
+  release: number[];
+}
+
 /** A finger drags the paged list down from its top and lets go: the time between frames meanwhile. */
-async function pullFrames(browser: Browser, url: string): Promise<number[]> {
+async function pullFrames(browser: Browser, url: string): Promise<PullFrames> {
   const page = await openBench(browser, url);
   const box = await page.getByTestId('pull-frame').boundingBox();
   if (box === null) throw new Error('no pull-to-refresh frame');
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  await page.evaluate(recordFramesScript);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let moved = pullStep; moved <= pullDistance; moved += pullStep) {
-    await page.mouse.move(x, y + moved);
-    await page.evaluate('new Promise((frame) => requestAnimationFrame(frame))');
-  }
+  // The moves come from the page itself, one each frame, so that no frame waits for the test
+  // driver's next message: the time between frames is the work the pull made.
+  await page.evaluate(recordFramesScript);
+  await page.evaluate(dragScript(x, y));
+  const dragged = (await page.evaluate('window.__benchFrames.length')) as number;
+  await page.mouse.move(x, y + pullDistance);
   await page.mouse.up();
   // The header shows its completion, then closes.
   await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
   const frames = (await page.evaluate('(window.__benchStop = true, window.__benchFrames)')) as number[];
   await page.close();
-  return frames.slice(1);
+  return { drag: frames.slice(1, dragged), release: frames.slice(dragged) };
 }
 
-const percentile = (values: number[], p: number) => {
+const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
 };
@@ -193,19 +216,32 @@ async function main(): Promise<void> {
       const ratio = percentile(frames[cards].list, 95) / percentile(frames[cards].scroll, 95);
       console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
     }
-    const pulls = Object.fromEntries(cardKinds.map(([cards]) => [cards, [] as number[]])) as Record<CardKind, number[]>;
+    const pulls = Object.fromEntries(
+      cardKinds.map(([cards]) => [cards, { drag: [] as number[], release: [] as number[] }]),
+    ) as Record<CardKind, PullFrames>;
     for (let run = 0; run < runs; run++) {
-      for (const [cards] of cardKinds) pulls[cards].push(...(await pullFrames(browser, url(cards, 'list'))));
+      for (const [cards] of cardKinds) {
+        const pull = await pullFrames(browser, url(cards, 'list'));
+        pulls[cards].drag.push(...pull.drag);
+        pulls[cards].release.push(...pull.release);
+      }
     }
     console.log(
-      `frame times while a finger pulls the paged list down ${pullDistance} px and lets go, until the header has closed, ${runs} runs each:`,
+      `frame times while a finger pulls the paged list down ${pullDistance} px (${pullStep} px a frame) and lets go, ${runs} runs each:`,
     );
     for (const [cards, title] of cardKinds) {
-      const times = pulls[cards];
-      console.log(
-        `  ${title}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
-          `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
-      );
+      console.log(`${title}:`);
+      const { drag, release } = pulls[cards];
+      for (const [label, times] of [
+        ['drag', drag],
+        ['release, until the header has closed', release],
+        ['drag and release', [...drag, ...release]],
+      ] as const) {
+        console.log(
+          `  ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
+            `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
+        );
+      }
     }
   } finally {
     await browser.close();
