@@ -9,7 +9,7 @@ jest.setTimeout(90_000);
 const app = withApp();
 
 const temple = (id: number, name: string) => ({ TempleId: id, TempleName: name, SubTitle: `Subtitle ${id}` });
-const templesAnswer = (data: unknown[]) => ({
+const listAnswer = (data: unknown[]) => ({
   Status: true,
   Message: 'Temples',
   FeaturedImageBaseUrl: 'http://127.0.0.1:9/uploads/temple/',
@@ -44,22 +44,34 @@ async function openTemples(page: Page): Promise<void> {
   await page.getByLabel('Tirvokanda Temples').click();
 }
 
-test('an unset entry between two temples draws both, and each opens its details', async () => {
-  app().server.faults.set('temple', {
+const unsetBetweenTwo = [
+  {
+    list: 'the temples',
+    path: 'temple',
+    open: (page: Page) => page.getByLabel('Tirvokanda Temples').click(),
+    entry: temple,
+    details: 'temple-detail/',
+    detailsShown: (page: Page) => page.getByLabel('Share').waitFor(),
+  },
+];
+
+test.each(unsetBetweenTwo)('$list: an unset entry between two draws both, and each opens its details', async (road) => {
+  app().server.faults.set(road.path, {
     kind: 'json',
-    body: templesAnswer([temple(1, 'First Temple'), null, temple(2, 'Second Temple')]),
+    body: listAnswer([road.entry(1, 'The First One'), null, road.entry(2, 'The Second One')]),
   });
   const page = await app().open(360);
-  await openTemples(page);
-  for (const [name, details] of [
-    ['First Temple', 'temple-detail/1'],
-    ['Second Temple', 'temple-detail/2'],
+  await signInToDashboard(page);
+  await road.open(page);
+  for (const [name, id] of [
+    ['The First One', 1],
+    ['The Second One', 2],
   ] as const) {
     await page.getByText(name, { exact: true }).click();
-    await page.getByLabel('Share').waitFor();
-    expect(pathsStartingWith(app(), 'temple-detail').at(-1)).toBe(details);
+    await road.detailsShown(page);
+    expect(pathsStartingWith(app(), road.details).at(-1)).toBe(`${road.details}${id}`);
     await page.goBack();
-    await page.getByText('Second Temple', { exact: true }).waitFor();
+    await page.getByText('The Second One', { exact: true }).waitFor();
   }
   await page.context().close();
 });
@@ -67,7 +79,7 @@ test('an unset entry between two temples draws both, and each opens its details'
 test('a two-card list dragged up past its end asks for offset 2 and says "Release to load more" on the way', async () => {
   app().server.faults.set('temple', {
     kind: 'json',
-    body: templesAnswer([temple(1, 'First Temple'), temple(2, 'Second Temple')]),
+    body: listAnswer([temple(1, 'First Temple'), temple(2, 'Second Temple')]),
   });
   const page = await app().open(360);
   await openTemples(page);
