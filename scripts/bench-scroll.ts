@@ -1,12 +1,12 @@
 // Frame times while scrolling 200 cards: the app's paged list against a plain ScrollView of the
 // same cards, for the community list's temple cards and the news tab's own cards, in one headless
-// Chromium run.
+// Chromium run; then frame times while a finger pulls the paged list down and lets go.
 // Usage: npm run bench:scroll   (builds a small page of its own, then scrolls each variant top to bottom)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/browser';
 import { startContractServer } from '../server/app';
@@ -47,6 +47,8 @@ function writeProject(): void {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(root)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      // The app's fonts come as WOFF2 files in the browser, as in the app's own Metro setup.
+      "config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];",
       'module.exports = config;',
     ].join('\n'),
   );
@@ -85,19 +87,86 @@ function scrollScript(pixels: number): string {
   })`;
 }
 
-/** Scrolls the page's scroller from top to bottom, one step a frame; the time between frames. */
-async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+/** The bench page at a phone's size, with its cards drawn and their pictures in. */
+async function openBench(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
   await page.goto(url);
   await page.getByTestId('bench-ready').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
+  return page;
+}
+
+/** Scrolls the page's scroller from top to bottom, one step a frame; the time between frames. */
+async function scrollFrames(browser: Browser, url: string): Promise<number[]> {
+  const page = await openBench(browser, url);
   const frames = (await page.evaluate(scrollScript(step))) as number[];
   await page.close();
   return frames;
 }
 
-const percentile = (values: number[], p: number) => {
+/** Records the time between frames on the page until `window.__benchStop` is set. */
+const recordFramesScript = `(() => {
+  window.__benchFrames = [];
+  window.__benchStop = false;
+  let last = performance.now();
+  requestAnimationFrame(function frame(now) {
+    window.__benchFrames.push(now - last);
+    last = now;
+    if (!window.__benchStop) requestAnimationFrame(frame);
+  });
+})()`;
+
+// How far a finger pulls the list down, in moves of this many pixels, one a frame.
+const pullDistance = 200;
+const pullStep = 5;
+
+/** On the page: the pressed mouse moves down over the list, `pullStep` pixels each frame. */
+function dragScript(x: number, y: number): string {
+  return `new Promise((done) => {
+    const frame = document.querySelector('[data-testid="pull-frame"]');
+    let moved = 0;
+    requestAnimationFrame(function step() {
+      moved += ${pullStep};
+      const at = { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, buttons: 1 };
+      frame.dispatchEvent(new PointerEvent('pointermove', { ...at, clientX: ${x}, clientY: ${y} + moved }));
+      if (moved >= ${pullDistance}) done();
+      else requestAnimationFrame(step);
+    });
+  })`;
+}
+
+interface PullFrames {
+  /** While the finger drags the list down. */
+  drag: number[];
+  /** From letting go until the header has shown its completion and closed. */
+  release: number[];
+}
+
+/** A finger drags the paged list down from its top and lets go: the time between frames meanwhile. */
+async function pullFrames(browser: Browser, url: string): Promise<PullFrames> {
+  const page = await openBench(browser, url);
+  const box = await page.getByTestId('pull-frame').boundingBox();
+  if (box === null) throw new Error('no pull-to-refresh frame');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The moves come from the page itself, one each frame, so that no frame waits for the test
+  // driver's next message: the time between frames is the work the pull made.
+  await page.evaluate(recordFramesScript);
+  await page.evaluate(dragScript(x, y));
+  const dragged = (await page.evaluate('window.__benchFrames.length')) as number;
+  await page.mouse.move(x, y + pullDistance);
+  await page.mouse.up();
+  // The header shows its completion, then closes.
+  await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
+  const frames = (await page.evaluate('(window.__benchStop = true, window.__benchFrames)')) as number[];
+  await page.close();
+  return { drag: frames.slice(1, dragged), release: frames.slice(dragged) };
+}
+
+const percentile = (values: readonly number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
 };
@@ -146,6 +215,33 @@ async function main(): Promise<void> {
       }
       const ratio = percentile(frames[cards].list, 95) / percentile(frames[cards].scroll, 95);
       console.log(`  p95 ratio, paged list / ScrollView: ${ratio.toFixed(2)}`);
+    }
+    const pulls = Object.fromEntries(
+      cardKinds.map(([cards]) => [cards, { drag: [] as number[], release: [] as number[] }]),
+    ) as Record<CardKind, PullFrames>;
+    for (let run = 0; run < runs; run++) {
+      for (const [cards] of cardKinds) {
+        const pull = await pullFrames(browser, url(cards, 'list'));
+        pulls[cards].drag.push(...pull.drag);
+        pulls[cards].release.push(...pull.release);
+      }
+    }
+    console.log(
+      `frame times while a finger pulls the paged list down ${pullDistance} px (${pullStep} px a frame) and lets go, ${runs} runs each:`,
+    );
+    for (const [cards, title] of cardKinds) {
+      console.log(`${title}:`);
+      const { drag, release } = pulls[cards];
+      for (const [label, times] of [
+        ['drag', drag],
+        ['release, until the header has closed', release],
+        ['drag and release', [...drag, ...release]],
+      ] as const) {
+        console.log(
+          `  ${label}: p50 ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms, ` +
+            `max ${Math.max(...times).toFixed(2)} ms over ${times.length} frames`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -10,6 +10,7 @@ import { PagedList, type CardRenderer, type PagedListSource } from '../../src/ui
 import { templeCard } from '../../src/ui/dashboard/home/tirvokandaTemples';
 import { newsCard } from '../../src/ui/dashboard/tabLatestNews';
 import { useAppFonts } from '../../src/platform/appFonts';
+import { GestureRoot } from '../../src/platform/gestureRoot';
 import { colors } from '../../src/values/baseStyles';
 
 const cardCount = 200;
@@ -85,9 +86,11 @@ function BenchApp() {
   const [fontsLoaded] = useAppFonts();
   if (!fontsLoaded) return null;
   return (
-    <View style={styles.page} testID="bench-ready">
-      {cards === 'news' ? <Cards {...newsItems} /> : <Cards {...temple} />}
-    </View>
+    <GestureRoot style={styles.page}>
+      <View style={styles.page} testID="bench-ready">
+        {cards === 'news' ? <Cards {...newsItems} /> : <Cards {...temple} />}
+      </View>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { PagedList as PagedListView } from '../ui/common/pagedList/pagedList';
 import type { SliderCarousel as SliderCarouselView } from '../ui/dashboard/sliderCarousel';
 import type { GalleryDetails as GalleryDetailsView } from '../ui/details/galleryDetails';
 
@@ -9,6 +10,10 @@ import type { GalleryDetails as GalleryDetailsView } from '../ui/details/gallery
 
 export function galleryDetails(): typeof GalleryDetailsView {
   return require('../ui/details/galleryDetails').GalleryDetails;
+}
+
+export function pagedList(): typeof PagedListView {
+  return require('../ui/common/pagedList/pagedList').PagedList;
 }
 
 export function sliderCarousel(): typeof SliderCarouselView {

@@ -23,3 +23,9 @@ jest.mock('../../src/utils/afterPaint', () => ({
     return () => undefined;
   },
 }));
+// Gestures run their worklets on the test's own thread; what they hand back to JavaScript runs at
+// once, as the frame a phone would draw next, so that a test sees it straight after the gesture.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  scheduleOnRN: (fn: (...args: unknown[]) => void, ...args: unknown[]) => fn(...args),
+}));

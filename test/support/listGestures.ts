@@ -1,4 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 let clock = 1000;
@@ -32,27 +34,47 @@ function touchEvent(start: number, from: number, to: number, axis: 'x' | 'y' = '
   };
 }
 
+type PanHandlers = {
+  onStart?: (event: unknown) => void;
+  onUpdate?: (event: unknown) => void;
+  onEnd?: (event: unknown, success: boolean) => void;
+};
+
+/** The pull-to-refresh frame's pan gesture, as the gesture library's test tools find it. */
+function framePan(): PanHandlers {
+  return (getByGestureTestId('pull-frame') as unknown as { handlers: PanHandlers }).handlers;
+}
+
+const panEvent = (translationY: number) => ({
+  state: State.ACTIVE,
+  translationX: 0,
+  translationY,
+  velocityX: 0,
+  velocityY: 0,
+  x: 100,
+  y: 400 + translationY,
+  absoluteX: 100,
+  absoluteY: 400 + translationY,
+});
+
+let held = 0;
+
 /**
  * Drags a finger `dy` logical pixels over the pull-to-refresh frame (down when positive), in
- * small moves as a finger would, then lets go unless told to hold. False when the frame did not
- * take the drag.
+ * small moves as a finger would, then lets go unless told to hold.
  */
-export function dragFrame(frame: ReactTestInstance, dy: number, { release = true } = {}): boolean {
-  const handlers = frame.props;
-  const startY = 400;
+export function dragFrame(frame: ReactTestInstance, dy: number, { release = true } = {}): void {
+  const pan = framePan();
   const direction = Math.sign(dy);
-  let y = startY + direction * 10;
-  const first = touchEvent(startY, startY, y);
-  if (!handlers.onMoveShouldSetResponderCapture(first)) return false;
-  act(() => handlers.onResponderGrant(first));
-  while (Math.abs(y - startY) < Math.abs(dy)) {
-    const next = y + direction * 10;
-    const event = touchEvent(startY, y, next);
-    y = next;
-    act(() => handlers.onResponderMove(event));
+  act(() => pan.onStart?.(panEvent(0)));
+  let y = 0;
+  while (Math.abs(y) < Math.abs(dy)) {
+    y += direction * 10;
+    const at = y;
+    act(() => pan.onUpdate?.(panEvent(at)));
   }
-  if (release) act(() => handlers.onResponderRelease(touchEvent(startY, y, y)));
-  return true;
+  held = y;
+  if (release) releaseFrame(frame);
 }
 
 /** Swipes a finger `dx` logical pixels sideways over `view` (right when positive) and lets go. */
@@ -70,11 +92,16 @@ export function swipeSideways(view: ReactTestInstance, dx: number): void {
 }
 
 /** Lets go of a drag that `dragFrame` held. */
-export function releaseFrame(frame: ReactTestInstance): void {
-  act(() => frame.props.onResponderRelease(touchEvent(400, 400, 400)));
+export function releaseFrame(_frame: ReactTestInstance): void {
+  const pan = framePan();
+  act(() => pan.onEnd?.(panEvent(held), true));
 }
 
-/** Scrolls a list so that `y` is its top edge, in a viewport of `viewport` over `content` pixels. */
+/**
+ * Scrolls a list so that `y` is its top edge, in a viewport of `viewport` over `content` pixels.
+ * Scrolled to its end, the list raises its end-reached event, as the virtualised list does on a
+ * phone (under Jest it cannot measure itself).
+ */
 export function scrollList(list: ReactTestInstance, y: number, content: number, viewport = 780): void {
   fireEvent.scroll(list, {
     nativeEvent: {
@@ -83,6 +110,10 @@ export function scrollList(list: ReactTestInstance, y: number, content: number, 
       layoutMeasurement: { width: 360, height: viewport },
     },
   });
+  if (y <= 0 || y + viewport < content - 1) return;
+  let owner: ReactTestInstance | null = list;
+  while (owner !== null && typeof owner.props.onEndReached !== 'function') owner = owner.parent;
+  owner?.props.onEndReached({ distanceFromEnd: 0 });
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Gothram } from '../../network/api_model';
 import type { fetchGothram } from '../../network/api_interface/about';
 import { onFirstImport } from '../../utils/onFirstCall';
 import { LoadTracker } from '../stores/loadTracker';
+import { readAnswer } from '../stores/readAnswer';
 import { RxModel } from '../stream_reactive/RxModel';
 
 type Fetch = typeof fetchGothram;
@@ -22,13 +23,13 @@ export class RxGothram extends RxModel<(Gothram | undefined)[]> {
 
   /**
    * A first page (offset 0) publishes a new list; a next page extends the current list and
-   * publishes it again. A failed first page publishes an empty list; a failed next page leaves
-   * what is shown. An answer overtaken by a newer search or refresh is dropped.
+   * publishes it again. A failed first page publishes an empty list; a failed next page (an
+   * answer that cannot be read too) leaves what is shown. An answer overtaken by a newer search or refresh is dropped.
    */
   async bindGothram({ offset = 0, query = '' }: { offset?: number; query?: string } = {}): Promise<void> {
     const ticket = offset === 0 ? this.loads.restart() : this.loads.join();
     const run = async () => {
-      const result = await this.fetch(offset, query);
+      const result = await readAnswer(() => this.fetch(offset, query));
       if (!this.loads.isCurrent(ticket)) return;
       if (Array.isArray(result)) {
         const current = offset === 0 ? [] : (this.latestValue ?? []);

@@ -4,6 +4,7 @@ import { FakeEndpoint, settle } from '../../../test/support/deferred';
 import { bool, defineRecord, int, list, text } from '../../network/api_model/fields';
 import { serializerFor } from '../../network/api_model_serializers';
 import { HttpAnswer } from '../../network/api_interface/transport';
+import { firebaseRecorder } from '../../platform/firebaseServices';
 import { jsonRepo } from '../../network/jsonRepo';
 import { generateStore, observableList } from '../stores_generated/generateStore';
 import { detailsRule, field, listOf, listRule, LoadTracker, rawRule, refillRule } from './loadRules';
@@ -173,12 +174,21 @@ describe('LIST', () => {
     expect(store.endpoint.calls).toHaveLength(3);
   });
 
-  test('an exception other than a transport error reaches the caller and changes nothing', async () => {
+  test.each<[string, boolean, number[]]>([
+    ['a first page shows the empty list', false, []],
+    ['a later page leaves the list', true, [1, 2]],
+  ])('an answer that cannot be read fails the load: %s; the reporter hears of it', async (_name, later, expected) => {
+    firebaseRecorder.reset();
     const store = new ProbeStore();
-    const load = store.bindItems();
-    store.endpoint.calls[0]!.reject(new TypeError('bad answer'));
-    await expect(load).rejects.toThrow('bad answer');
-    expect(store.items).toBeUndefined();
+    if (later) {
+      void store.bindItems();
+      await store.endpoint.answer(0, page([1, 2]));
+    }
+    const load = later ? store.bindItems(true, 2) : store.bindItems();
+    store.endpoint.calls[store.endpoint.calls.length - 1]!.reject(new TypeError('bad answer'));
+    await expect(load).resolves.toBeUndefined();
+    expect(ids(store.items)).toEqual(expected);
+    expect(firebaseRecorder.errors.map((error) => error.message)).toEqual(['bad answer']);
   });
 });
 
@@ -197,11 +207,15 @@ describe('RAW', () => {
     expect(ids(store.items) as unknown).toEqual(expected);
   });
 
-  test('a Status that is not a boolean fails the load', async () => {
+  test.each<[string, unknown]>([
+    ['a Status that is not a boolean', { Status: 'true', Data: [] }],
+    ['an item that does not decode', { Status: true, Data: [{ Id: 'four' }] }],
+  ])('%s fails the load', async (_name, body) => {
     const store = new ProbeStore();
     const load = store.bindRaw();
-    store.endpoint.calls[0]!.resolve(answer({ Status: 'true', Data: [] }));
-    await expect(load).rejects.toThrow(TypeError);
+    store.endpoint.calls[0]!.resolve(answer(body));
+    await expect(load).resolves.toBeUndefined();
+    expect(store.items).toEqual([]);
   });
 });
 

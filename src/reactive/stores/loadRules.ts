@@ -5,6 +5,7 @@ import { HttpAnswer } from '../../network/api_interface/transport';
 import { isJsonMap, jsonKind } from '../../network/json';
 import { jsonRepo } from '../../network/jsonRepo';
 import { LoadTracker } from './loadTracker';
+import { readAnswer, unreadableAnswer } from './readAnswer';
 
 // The stores take the tracker with their rules; the gothram store takes it alone.
 export { LoadTracker };
@@ -77,7 +78,7 @@ export function listRule<T, R extends PagedResponse<T>>(
   },
 ): Promise<void> {
   return runPaged(load.loads, load.offset, async (ticket) => {
-    const result = await load.request();
+    const result = await readAnswer(load.request);
     if (!load.loads.isCurrent(ticket)) return;
     runInAction(() => {
       if (result instanceof load.responseType) {
@@ -99,21 +100,20 @@ export function rawRule<T>(
   load: ListLoad<T> & { readonly request: () => Promise<HttpAnswer | Failed>; readonly itemType: RecordClass<T> },
 ): Promise<void> {
   return runPaged(load.loads, load.offset, async (ticket) => {
-    const result = await load.request();
+    const items = await readAnswer(async () => rawItems(await load.request(), load.itemType));
     if (!load.loads.isCurrent(ticket)) return;
-    let accepted = false;
-    let body: unknown;
-    if (result instanceof HttpAnswer && isJsonMap(result.body)) {
-      body = result.body;
-      const status = result.body.Status;
-      if (status !== undefined && status !== null && typeof status !== 'boolean') {
-        throw new TypeError(`"Status" is ${jsonKind(status)}, not a boolean`);
-      }
-      accepted = status === true;
-    }
-    const items = accepted ? jsonRepo.listFromJson(load.itemType, (body as { Data?: never }).Data) : undefined;
-    runInAction(() => (items ? applyPage(load, items) : applyFailure(load)));
+    runInAction(() => (Array.isArray(items) ? applyPage(load, items) : applyFailure(load)));
   });
+}
+
+/** The items of an accepted raw answer; undefined for a refusal or a result that is no answer. */
+function rawItems<T>(result: unknown, itemType: RecordClass<T>): (T | undefined)[] | undefined {
+  if (!(result instanceof HttpAnswer) || !isJsonMap(result.body)) return undefined;
+  const status = result.body.Status;
+  if (status !== undefined && status !== null && typeof status !== 'boolean') {
+    throw new TypeError(`"Status" is ${jsonKind(status)}, not a boolean`);
+  }
+  return status === true ? jsonRepo.listFromJson(itemType, result.body.Data) : undefined;
 }
 
 /** DETAILS: only an accepted record replaces the one shown; anything else keeps it. */
@@ -124,7 +124,7 @@ export async function detailsRule<R extends { status?: boolean }>(load: {
   readonly loads: LoadTracker;
 }): Promise<void> {
   const ticket = load.loads.restart();
-  const result = await load.request();
+  const result = await readAnswer(load.request);
   if (!load.loads.isCurrent(ticket)) return;
   if (result instanceof load.responseType && result.status === true) load.details.set(result);
 }
@@ -136,21 +136,21 @@ export async function detailsRule<R extends { status?: boolean }>(load: {
  */
 export async function refillRule<T, Q>(load: {
   readonly request: () => Promise<Q>;
-  readonly accept: (result: Q) => readonly T[] | undefined;
+  readonly accept: (result: Awaited<Q>) => readonly T[] | undefined;
   readonly list: IObservableArray<T>;
   /** Lists that always hold what `list` holds, refilled and cleared in the same step. */
   readonly alsoFill?: readonly IObservableArray<T>[];
   readonly loads: LoadTracker;
   readonly onFailure: 'clear' | 'keep';
-  readonly onAccepted?: (result: Q) => void;
+  readonly onAccepted?: (result: Awaited<Q>) => void;
 }): Promise<void> {
   const ticket = load.loads.restart();
-  const result = await load.request();
+  const result = await readAnswer(load.request);
   if (!load.loads.isCurrent(ticket)) return;
-  const items = load.accept(result);
+  const items = result === unreadableAnswer ? undefined : load.accept(result);
   const lists = [load.list, ...(load.alsoFill ?? [])];
   runInAction(() => {
-    if (items !== undefined) {
+    if (items !== undefined && result !== unreadableAnswer) {
       for (const list of lists) list.replace([...items]);
       load.onAccepted?.(result);
     } else if (load.onFailure === 'clear') {

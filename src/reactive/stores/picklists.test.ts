@@ -387,7 +387,7 @@ describe('refills', () => {
     await store.bindState('101');
     const loaded = [...store.states];
     server().faults.set('State', { kind: 'json', body: { Status: true, Data: [{ StateId: 'one' }] } });
-    await expect(store.bindState('101')).rejects.toThrow();
+    await expect(store.bindState('101')).resolves.toBeUndefined();
     expect([...store.states]).toEqual(loaded);
   });
 });

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import type { CommitteeMember } from '../../network/api_model';
 import { committeeApi, RxRegionalCommittee } from '../../reactive/stores/committees';
-import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../common/pagedList';
+import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../common/pagedList';
 import { useListedItem } from '../details/detailsFrame';
 
 // The card takes no tap; only its call button, shown with a phone number alone, dials.
@@ -23,14 +21,10 @@ const refreshHoldMs = 500;
 /** The members of one committee ("/committee_member" with its id and name), page by page. */
 export function RegionalDetails({ api }: { api?: typeof committeeApi }) {
   const committee = useListedItem<'/committee_member'>();
-  const [source] = useState((): PagedListSource<CommitteeMember> => {
-    const store = new RxRegionalCommittee(api);
-    return {
-      entries: () => store.committeeMembers,
-      baseUrl: () => store.featureBaseUrl,
-      loadFirstPage: () => store.bindCommitteeMembers(committee?.id),
-      loadPage: (offset) => store.bindCommitteeMembers(committee?.id, { offset, isPagination: true }),
-    };
+  const { source } = usePagedListSource(() => new RxRegionalCommittee(api), {
+    entries: (store) => store.committeeMembers,
+    baseUrl: (store) => store.featureBaseUrl,
+    bind: (store, page) => store.bindCommitteeMembers(committee?.id, page),
   });
   return (
     <ListScreenFrame title={committee?.title ?? ''} darkOnClose={false}>

@@ -334,12 +334,12 @@ describe('the latest news tab', () => {
     renderTab(spec, list, categoryList);
     expect(screen.getAllByTestId('base-shimmer').length).toBeGreaterThan(0);
     showWhole();
-    expect(dragFrame(screen.getByTestId('pull-frame'), -120)).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), -120);
     expect(list.calls).toHaveLength(1);
     await act(() => list.answer(0, spec.page(1, 0)));
     expect(screen.getByText(spec.emptyText)).toBeOnTheScreen();
     showWhole();
-    expect(dragFrame(screen.getByTestId('pull-frame'), 150)).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), 150);
     await waitFor(() => expect(list.calls).toHaveLength(2));
     expect(list.calls[1]!.args).toEqual([0, 0]);
   });

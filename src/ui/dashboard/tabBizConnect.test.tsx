@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
-import { dragFrame, layOutList } from '../../../test/support/listGestures';
+import { dragFrame, layOutList, scrollList } from '../../../test/support/listGestures';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { BizConnectResponse, BizLocation, FilterCategory, SliderModal, SliderResponse } from '../../network/api_model';
 import type { sliderApi } from '../../reactive/stores/about';
@@ -75,17 +75,7 @@ async function showFirstPage(list: FakeEndpoint<[number, number, string]>) {
 /** Scrolls a list of ten cards to its end, which asks for the next page. */
 function scrollToEndOfPage() {
   const content = 10 * 90 + 60;
-  act(() => {
-    const cards = screen.getByTestId('paged-list');
-    fireEvent(cards, 'contentSizeChange', 360, content);
-    fireEvent.scroll(cards, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: content - 780 },
-        contentSize: { width: 360, height: content },
-        layoutMeasurement: { width: 360, height: 780 },
-      },
-    });
-  });
+  act(() => scrollList(screen.getByTestId('paged-list'), content - 780, content));
 }
 
 const type = async (text: string) => {
@@ -248,7 +238,7 @@ test('a pull down loads every location and clears the bar; the next pull up asks
   expect(requests().at(-1)).toEqual([0, 3, '0']);
   await act(() => list.answer(1, page(1, 10)));
   layOutList(screen.getByTestId('paged-list'));
-  expect(dragFrame(screen.getByTestId('pull-frame'), 150)).toBe(true);
+  dragFrame(screen.getByTestId('pull-frame'), 150);
   await act(async () => undefined);
   expect(requests().at(-1)).toEqual([0, 0, '0']);
   expect(slides.calls).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NotificationsModal } from '../../network/api_model';
@@ -8,7 +8,7 @@ import { noConnectionMessage } from '../../utils/baseMethods/guardedRequest';
 import { showErrorBar } from '../../utils/baseMethods/messageBars';
 import { pushNamed } from '../../utils/navigation';
 import { WhiteIcon } from '../../widgets/baseWidgets';
-import { ListItemCard, ListScreenFrame, PagedList, type PagedListSource } from '../common/pagedList';
+import { ListItemCard, ListScreenFrame, PagedList, usePagedListSource } from '../common/pagedList';
 import { notificationTarget } from './notificationTarget';
 
 function openTarget(notification: NotificationsModal): void {
@@ -63,12 +63,10 @@ const ClearAll = observer(function ClearAll({ store }: { store: RxNotification }
 
 /** The member's notifications, page by page; a notification about a poll opens that poll. */
 export function Notifications({ api }: { api?: typeof notificationApi }) {
-  const [store] = useState(() => new RxNotification(api));
-  const [source] = useState((): PagedListSource<NotificationsModal> => ({
-    entries: () => store.notifications,
-    loadFirstPage: () => store.bindNotifications(),
-    loadPage: (offset) => store.bindNotifications({ offset, isPagination: true }),
-  }));
+  const { store, source } = usePagedListSource(() => new RxNotification(api), {
+    entries: (notifications) => notifications.notifications,
+    bind: (notifications, page) => notifications.bindNotifications(page),
+  });
   return (
     <ListScreenFrame title="Notifications" actions={<ClearAll store={store} />}>
       <PagedList

@@ -1,11 +1,8 @@
-import { recordError } from '../../platform/firebaseServices';
+import { recordThrown } from '../crashReports';
 import { dismissProgress, showProgress } from './dialogs';
 import { requestFailedMessage, showErrorBar } from './messageBars';
 
-/** Hands whatever was thrown to the crash reporter, as an error with a stack where it has one. */
-export function recordThrown(thrown: unknown): void {
-  recordError(thrown instanceof Error ? thrown : new Error(String(thrown)));
-}
+export { recordThrown };
 
 /** The error bar when there is no connection to send the request over. */
 export const noConnectionMessage = 'No internet connection. Please try again.';

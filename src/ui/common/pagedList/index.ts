@@ -20,3 +20,4 @@ export type { CardRenderer, PagedListProps, PagedListSource } from './pagedList'
 export { footerHeight, pagedListFooterBuilder, type LoadMoreStatus } from './pagedListFooter';
 export { PullToRefreshFrame, type FrameBindings } from './pullToRefreshFrame';
 export { headerHeight, WaterDropHeader, type RefreshStatus } from './waterDropHeader';
+export { usePagedListSource, type ListBinding, type PageRequest } from './pagedListSource';

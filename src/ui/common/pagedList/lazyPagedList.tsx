@@ -3,10 +3,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { lazyComponent } from '../../../utils/lazyScreen';
 import type { PagedListProps } from './pagedList';
 
-// The list and its virtualising library load with the first list shown. Every list screen shares
-// them, and a module that lazily loaded screens share would otherwise go to the first screen.
+// The list, its virtualising library and the gesture and animation libraries of its pull load with
+// the first list shown, in the one chunk of the views built on those libraries. Every list screen
+// shares them, and a module that lazily loaded screens share would otherwise go to the first screen.
 const LazyPagedList = lazyComponent<PagedListProps<unknown>>(
-  () => import('./pagedList').then((m) => m.PagedList as ComponentType<PagedListProps<unknown>>),
+  () => import('../../../widgets/gestureViews').then((m) => m.pagedList() as ComponentType<PagedListProps<unknown>>),
   () => null,
 );
 

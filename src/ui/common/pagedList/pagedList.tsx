@@ -1,11 +1,10 @@
-import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { BaseEmptyView, BaseLoader, BaseShimmer } from '../../../widgets/baseWidgets';
 import {
-  emptyCallback,
   initPageOffset,
   isPlaceholderItem,
   offsetToLoadedCount,
@@ -54,26 +53,12 @@ export interface PagedListProps<T> {
   refreshHoldMs?: number;
 }
 
+const plainScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
+
 /** A placeholder entry draws the placeholder card under the shimmer; an item entry its own card. */
 function buildEntry<T>(entry: T | number, renderCard: CardRenderer<T>, baseUrl: string | undefined): ReactElement {
   if (isPlaceholderItem(entry)) return <BaseShimmer key={entry}>{renderCard(undefined, baseUrl)}</BaseShimmer>;
   return renderCard(entry, baseUrl);
-}
-
-/** Runs a change of the list's own state, then draws it again; after it has closed, only the change runs. */
-function useStateChange(): (body: () => void) => void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback((body: () => void) => {
-    body();
-    if (mounted.current) redraw();
-  }, []);
 }
 
 /**
@@ -94,30 +79,30 @@ function PagedListView<T>({
   frameHoldsAll = false,
   refreshHoldMs,
 }: PagedListProps<T>) {
+  // The offset of the page asked for last. No drawing reads it: the list draws what the store
+  // holds, and the frame shows the loads that are running.
   const [pageOffset] = useState<PageOffset>(() => ({ value: 0 }));
-  const setState = useStateChange();
   const sourceRef = useRef(source);
 
   useEffect(() => {
-    setState(() => initPageOffset(pageOffset));
+    initPageOffset(pageOffset);
     void sourceRef.current.loadFirstPage();
-  }, [pageOffset, setState]);
+  }, [pageOffset]);
 
   const onRefresh = useCallback(() => {
-    setState(() => resetPageOffset(pageOffset));
+    resetPageOffset(pageOffset);
     void sourceRef.current.loadFirstPage();
     if (refreshHoldMs === undefined) return undefined;
     return new Promise<void>((resolve) => setTimeout(resolve, refreshHoldMs));
-  }, [pageOffset, setState, refreshHoldMs]);
+  }, [pageOffset, refreshHoldMs]);
 
   const onLoading = useCallback(() => {
     // Before the first answer there is no list whose end a next page would follow.
     if (sourceRef.current.entries() === undefined) return undefined;
-    setState(() => offsetToLoadedCount(pageOffset, sourceRef.current.entries()));
-    const started = sourceRef.current.loadPage(pageOffset.value);
-    setState(emptyCallback);
-    return started;
-  }, [pageOffset, setState]);
+    // Unset entries count: the server's offsets are of the entries it sent.
+    offsetToLoadedCount(pageOffset, sourceRef.current.entries());
+    return sourceRef.current.loadPage(pageOffset.value);
+  }, [pageOffset]);
 
   // Read on every draw, so that a replaced list and a newly set base URL both draw it again.
   const entries = source.entries();
@@ -127,27 +112,30 @@ function PagedListView<T>({
   if (frameHoldsAll && (entries === undefined || entries.length === 0)) {
     return (
       <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading}>
-        {(frame) => (
-          <ScrollView
-            testID="paged-list"
-            contentContainerStyle={[styles.whole, { padding: contentPadding }]}
-            onScroll={frame.onScroll}
-            onContentSizeChange={frame.onContentSizeChange}
-            scrollEventThrottle={frame.scrollEventThrottle}
-            overScrollMode="never"
-            bounces={false}
-          >
-            {header}
-            {entries === undefined ? (
-              <View style={styles.placeholders} testID="paged-list-placeholders">
-                {placeholders.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
-              </View>
-            ) : (
-              emptyText !== undefined && <BaseEmptyView title={emptyText} onRefresh={onRefresh} />
-            )}
-            {frame.footer}
-          </ScrollView>
-        )}
+        {(frame) =>
+          (frame.renderScrollComponent ?? plainScrollView)({
+            testID: 'paged-list',
+            contentContainerStyle: [styles.whole, { padding: contentPadding }],
+            onScroll: frame.onScroll,
+            onContentSizeChange: frame.onContentSizeChange,
+            scrollEventThrottle: frame.scrollEventThrottle,
+            overScrollMode: 'never',
+            bounces: false,
+            children: (
+              <>
+                {header}
+                {entries === undefined ? (
+                  <View style={styles.placeholders} testID="paged-list-placeholders">
+                    {placeholders.map((entry) => buildEntry<T>(entry, renderCard, baseUrl))}
+                  </View>
+                ) : (
+                  emptyText !== undefined && <BaseEmptyView title={emptyText} onRefresh={onRefresh} />
+                )}
+                {frame.footer}
+              </>
+            ),
+          })
+        }
       </PullToRefreshFrame>
     );
   }
@@ -168,7 +156,7 @@ function PagedListView<T>({
       {(frame) => (
         <CardList
           frame={frame}
-          entries={entries.slice()}
+          entries={entries}
           baseUrl={baseUrl}
           renderCard={renderCard}
           keyOf={keyOf}
@@ -182,7 +170,7 @@ function PagedListView<T>({
 
 interface CardListProps<T> {
   frame: FrameBindings;
-  entries: (T | undefined)[];
+  entries: readonly (T | undefined)[];
   baseUrl: string | undefined;
   renderCard: CardRenderer<T>;
   keyOf: (item: T) => string | number | undefined;
@@ -195,23 +183,44 @@ const estimatedCardHeight = 88;
 
 /** The cards, drawn lazily as they come into view. */
 function CardList<T>({ frame, entries, baseUrl, renderCard, keyOf, header, contentPadding }: CardListProps<T>) {
+  // An unset entry the server sent takes no room and no slot: the cards around it draw as usual.
+  // Read afresh on every draw, so that a page appended in place reaches the list.
+  const cards = entries.filter((entry): entry is T => entry !== undefined);
   const renderItem = useCallback(
-    // An entry the server sent that is not a record takes no room.
-    ({ item }: LegendListRenderItemProps<T | undefined>) =>
-      item === undefined ? null : buildEntry(item, renderCard, baseUrl),
+    ({ item }: LegendListRenderItemProps<T>) => buildEntry(item, renderCard, baseUrl),
     [renderCard, baseUrl],
   );
   const keyExtractor = useCallback(
-    (item: T | undefined, index: number) => {
-      const key = item === undefined ? undefined : keyOf(item);
+    (item: T, index: number) => {
+      const key = keyOf(item);
       return key === undefined ? `entry-${index}` : String(key);
     },
     [keyOf],
   );
+  const listRef = useRef<LegendListRef>(null);
+  const { onEdges, onEndReached } = frame;
+  // Only a list the member has scrolled loads by reaching its end: one that fits its room is at
+  // its end from the start, and would otherwise load every page at once.
+  const onEndOfScroll = useCallback(() => {
+    if ((listRef.current?.getState().scroll ?? 0) > 0) onEndReached();
+  }, [onEndReached]);
+  // The list knows its edges also when it does not scroll, which sends no scroll events.
+  useEffect(() => {
+    const state = listRef.current?.getState();
+    if (state === undefined) return undefined;
+    onEdges({ atStart: state.isAtStart, atEnd: state.isAtEnd });
+    const unlisten = [
+      state.listen('isAtStart', (atStart) => onEdges({ atStart })),
+      state.listen('isAtEnd', (atEnd) => onEdges({ atEnd })),
+    ];
+    return () => unlisten.forEach((stop) => stop());
+  }, [onEdges]);
+  const contentContainerStyle = useMemo(() => ({ padding: contentPadding }), [contentPadding]);
   return (
     <LegendList
+      ref={listRef}
       testID="paged-list"
-      data={entries}
+      data={cards}
       extraData={baseUrl}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
@@ -220,10 +229,13 @@ function CardList<T>({ frame, entries, baseUrl, renderCard, keyOf, header, conte
       estimatedItemSize={estimatedCardHeight}
       ListHeaderComponent={header}
       ListFooterComponent={frame.footer}
-      contentContainerStyle={{ padding: contentPadding }}
+      contentContainerStyle={contentContainerStyle}
+      renderScrollComponent={frame.renderScrollComponent}
       onScroll={frame.onScroll}
       onContentSizeChange={frame.onContentSizeChange}
       scrollEventThrottle={frame.scrollEventThrottle}
+      onEndReached={onEndOfScroll}
+      onEndReachedThreshold={0.2}
       overScrollMode="never"
       bounces={false}
     />

@@ -1,23 +1,38 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
-  PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { usePullClickGuard } from './pullClickGuard';
+import { pullScrollView } from './pullScrollView';
 import { footerHeight, pagedListFooterBuilder, type LoadMoreStatus } from './pagedListFooter';
 import { headerHeight, WaterDropHeader, type RefreshStatus } from './waterDropHeader';
 
+/** Where a list stands: at its top, at its end (a list that fits its room is at both). */
+export interface ListEdges {
+  atStart: boolean;
+  atEnd: boolean;
+}
+
 /** What the frame hands to the scrolling list it holds. */
 export interface FrameBindings {
+  /** The list's scroll view, where it is not the list's own: its native scroll runs together with the frame's pull. */
+  renderScrollComponent: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
   scrollEventThrottle: number;
+  /** The list reports its edges whenever it knows them anew (a list that does not scroll sends no scroll). */
+  onEdges: (edges: Partial<ListEdges>) => void;
+  /** The list's own end-reached event, for a list the member scrolled to its end: loads the next page. */
+  onEndReached: () => void;
   /** The load-more footer, always below the last card. */
   footer: ReactElement;
 }
@@ -43,215 +58,289 @@ const maxPull = 140;
 const loadThreshold = 45;
 const completedMs = 600;
 const settleMs = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
-type Pull = 'down' | 'up';
-
-interface PullHandlers {
-  onRefresh: () => unknown;
-  onLoading: () => unknown;
-}
-
-/**
- * The frame's gesture and scroll bookkeeping, outside React: where the list stands, the pull in
- * progress, and the loads that it started. It reports what the member sees through the setters.
- */
-class PullController {
-  private handlers: PullHandlers = { onRefresh: () => undefined, onLoading: () => undefined };
-  private metrics = { y: 0, viewport: 0, content: 0 };
-  private pull: { direction: Pull; distance: number } | undefined = undefined;
-  // Set while the refresh header shows its completion; no new pull starts then.
-  private closing = false;
-  // Scrolling to the end loads once, until the list grows or the member scrolls away.
-  private endArmed = true;
-  private pendingLoads = 0;
-  private mounted = true;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
-
-  readonly responder;
-
-  constructor(
-    private readonly translate: Animated.Value,
-    private readonly setRefreshStatus: (status: RefreshStatus) => void,
-    private readonly setLoadStatus: (update: (status: LoadMoreStatus) => LoadMoreStatus) => void,
-  ) {
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.takesDrag(gesture.dx, gesture.dy),
-      onPanResponderMove: (_event, gesture) => this.move(gesture.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: () => this.finish(true),
-      onPanResponderTerminate: () => this.finish(false),
-    });
-  }
-
-  setHandlers(handlers: PullHandlers): void {
-    this.handlers = handlers;
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    clearTimeout(this.timer);
-  }
-
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentSize.height !== this.metrics.content) this.endArmed = true;
-    this.metrics = { y: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (fromEnd > footerHeight * 2) {
-      this.endArmed = true;
-    } else if (fromEnd <= footerHeight && this.endArmed && contentOffset.y > 0) {
-      this.endArmed = false;
-      this.startLoading();
-    }
-  };
-
-  readonly onContentSizeChange = (_width: number, height: number): void => {
-    if (height !== this.metrics.content) this.endArmed = true;
-    this.metrics = { ...this.metrics, content: height };
-  };
-
-  onViewport(height: number): void {
-    this.metrics = { ...this.metrics, viewport: height };
-  }
-
-  private atTop(): boolean {
-    return this.metrics.y <= 1;
-  }
-
-  private atEnd(): boolean {
-    const { y, viewport, content } = this.metrics;
-    return content > 0 && y + viewport >= content - 1;
-  }
-
-  /** A vertical drag down at the top, or up at the end, is the frame's; any other stays the list's. */
-  private takesDrag(dx: number, dy: number): boolean {
-    if (this.closing) return false;
-    if (Math.abs(dy) < 6 || Math.abs(dy) < Math.abs(dx) * 1.5) return false;
-    const direction: Pull | undefined = dy > 0 && this.atTop() ? 'down' : dy < 0 && this.atEnd() ? 'up' : undefined;
-    if (direction === undefined) return false;
-    this.pull = { direction, distance: 0 };
-    return true;
-  }
-
-  private move(dy: number): void {
-    const pull = this.pull;
-    if (pull === undefined) return;
-    const travel = pull.direction === 'down' ? dy : -dy;
-    pull.distance = Math.min(maxPull, Math.max(0, travel * damping));
-    this.translate.setValue(pull.direction === 'down' ? pull.distance : -pull.distance);
-    if (pull.direction === 'down') {
-      this.setRefreshStatus(pull.distance >= headerHeight ? 'canRefresh' : 'pulling');
-    } else {
-      const next = pull.distance >= loadThreshold ? 'canLoading' : 'pulling';
-      this.setLoadStatus((status) => (status === 'loading' ? status : next));
-    }
-  }
-
-  private finish(commit: boolean): void {
-    const pull = this.pull;
-    this.pull = undefined;
-    if (pull === undefined) return;
-    if (pull.direction === 'up') {
-      this.settle(0);
-      if (commit && pull.distance >= loadThreshold) this.startLoading();
-      else this.setLoadStatus((status) => (status === 'loading' ? status : 'idle'));
-      return;
-    }
-    if (!commit || pull.distance < headerHeight) {
-      this.settle(0, () => this.mounted && this.setRefreshStatus('idle'));
-      return;
-    }
-    // Reported complete at once, or when the handler's promise settles: the tick shows a moment,
-    // then the header closes.
-    this.closing = true;
-    this.settle(headerHeight);
-    const started = this.handlers.onRefresh();
-    if (!isThenable(started)) {
-      this.completeRefresh();
-      return;
-    }
-    this.setRefreshStatus('refreshing');
-    void Promise.resolve(started)
-      .catch(() => undefined)
-      .finally(() => this.mounted && this.completeRefresh());
-  }
-
-  private completeRefresh(): void {
-    this.setRefreshStatus('completed');
-    this.timer = setTimeout(() => {
-      this.settle(0, () => {
-        this.closing = false;
-        if (this.mounted) this.setRefreshStatus('idle');
-      });
-    }, completedMs);
-  }
-
-  private settle(to: number, done?: () => void): void {
-    Animated.timing(this.translate, { toValue: to, duration: settleMs, useNativeDriver }).start(() => done?.());
-  }
-
-  private startLoading(): void {
-    this.pendingLoads += 1;
-    this.setLoadStatus(() => 'loading');
-    void Promise.resolve(this.handlers.onLoading())
-      .catch(() => undefined)
-      .finally(() => {
-        this.pendingLoads -= 1;
-        if (this.mounted && this.pendingLoads === 0) this.setLoadStatus(() => 'idle');
-      });
-  }
-}
+const pullDown = 1;
+const pullUp = -1;
+const noPull = 0;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
+/** The edges of a list from its scroll position, its room and its content. */
+function edgesOf(y: number, viewport: number, content: number): ListEdges {
+  return { atStart: y <= 1, atEnd: content > 0 && viewport > 0 && y + viewport >= content - 1 };
+}
+
 /**
- * The pull-to-refresh frame around a scrolling list: pulled down at the top it refreshes, pulled
- * up at the end (or scrolled to the end) it loads the next page. Both handlers are only started;
- * the list changes when their answers reach the store.
+ * Where the list stands, from two witnesses: the scroll view's own events, and the list's state,
+ * which knows its edges also when it does not scroll. Either one seeing an edge puts the list at it.
  */
-export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRefreshFrameProps) {
-  const [translate] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
+class EdgeWatch {
+  private metrics = { y: 0, viewport: 0, content: 0 };
+  private measured: ListEdges = { atStart: true, atEnd: false };
+  private listed: ListEdges = { atStart: false, atEnd: false };
+
+  constructor(private readonly apply: (edges: ListEdges) => void) {}
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.measure({ y: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
+  };
+
+  readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.measure({ ...this.metrics, content: height });
+  };
+
+  onViewport(height: number): void {
+    this.measure({ ...this.metrics, viewport: height });
+  }
+
+  /** What the list itself reports. */
+  readonly report = (edges: Partial<ListEdges>): void => {
+    this.listed = { ...this.listed, ...edges };
+    this.update();
+  };
+
+  private measure(metrics: { y: number; viewport: number; content: number }): void {
+    this.metrics = metrics;
+    this.measured = edgesOf(metrics.y, metrics.viewport, metrics.content);
+    this.update();
+  }
+
+  private update(): void {
+    this.apply({
+      atStart: this.measured.atStart || this.listed.atStart,
+      atEnd: this.measured.atEnd || this.listed.atEnd,
+    });
+  }
+}
+
+/**
+ * The loads the frame started and what the member sees of them: the refresh header's and the
+ * load-more footer's states, each changed only when a load starts or ends, or when a pull crosses
+ * the distance at which letting go would start one.
+ */
+function useFrameLoads(
+  pulled: SharedValue<number>,
+  closing: SharedValue<boolean>,
+  { onRefresh, onLoading }: Pick<PullToRefreshFrameProps, 'onRefresh' | 'onLoading'>,
+) {
   const [refreshStatus, setRefreshStatus] = useState<RefreshStatus>('idle');
   const [loadStatus, setLoadStatus] = useState<LoadMoreStatus>('idle');
-  const [controller] = useState(() => new PullController(translate, setRefreshStatus, setLoadStatus));
+  const handlers = useRef({ onRefresh, onLoading });
+  const pendingLoads = useRef(0);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => controller.setHandlers({ onRefresh, onLoading }), [controller, onRefresh, onLoading]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    handlers.current = { onRefresh, onLoading };
+  }, [onRefresh, onLoading]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
+  const closeHeader = useCallback(() => {
+    closing.set(false);
+    if (mounted.current) setRefreshStatus('idle');
+  }, [closing]);
+
+  const completeRefresh = useCallback(() => {
+    if (!mounted.current) return;
+    setRefreshStatus('completed');
+    timer.current = setTimeout(() => {
+      pulled.set(
+        withTiming(0, { duration: settleMs }, (finished) => {
+          if (finished) scheduleOnRN(closeHeader);
+        }),
+      );
+    }, completedMs);
+  }, [closeHeader, pulled]);
+
+  const startRefresh = useCallback(() => {
+    const started = handlers.current.onRefresh();
+    if (!isThenable(started)) {
+      completeRefresh();
+      return;
+    }
+    setRefreshStatus('refreshing');
+    void Promise.resolve(started)
+      .catch(() => undefined)
+      .finally(completeRefresh);
+  }, [completeRefresh]);
+
+  const startLoading = useCallback(() => {
+    pendingLoads.current += 1;
+    setLoadStatus('loading');
+    void Promise.resolve(handlers.current.onLoading())
+      .catch(() => undefined)
+      .finally(() => {
+        pendingLoads.current -= 1;
+        if (mounted.current && pendingLoads.current === 0) setLoadStatus('idle');
+      });
+  }, []);
+
+  /** A pull began, or crossed (or came back over) the distance at which letting go starts a load. */
+  const pullArmed = useCallback((direction: number, armed: boolean) => {
+    if (direction === pullDown) setRefreshStatus(armed ? 'canRefresh' : 'pulling');
+    else setLoadStatus((status) => (status === 'loading' ? status : armed ? 'canLoading' : 'pulling'));
+  }, []);
+
+  const pullEnded = useCallback(
+    (direction: number, commit: boolean) => {
+      if (direction === pullDown) {
+        if (commit) startRefresh();
+        else if (mounted.current) setRefreshStatus('idle');
+      } else if (commit) {
+        startLoading();
+      } else if (mounted.current) {
+        setLoadStatus((status) => (status === 'loading' ? status : 'idle'));
+      }
+    },
+    [startLoading, startRefresh],
+  );
+
+  return { refreshStatus, loadStatus, startLoading, pullArmed, pullEnded };
+}
+
+/**
+ * The pull-to-refresh frame around a scrolling list: pulled down at the top it refreshes, pulled
+ * up at the end it loads the next page, also when the list is too short to scroll; scrolled to
+ * the end, the list's own end-reached event loads it. The pull follows the finger on the UI
+ * thread, alongside the list's native scroll. Both handlers are only started; the list changes
+ * when their answers reach the store.
+ */
+export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRefreshFrameProps) {
+  const [width, setWidth] = useState(0);
+  // How far the list is pulled, and which way.
+  const pulled = useSharedValue(0);
+  const direction = useSharedValue(noPull);
+  // The finger's travel when the pull began: a drag that scrolls the list to its edge pulls from there.
+  const origin = useSharedValue(0);
+  const armed = useSharedValue(false);
+  // Which way the list is moved: kept after the finger lets go, while the list settles back.
+  const shift = useSharedValue(pullDown);
+  // While the header shows its completion no new pull starts.
+  const closing = useSharedValue(false);
+  const atStart = useSharedValue(true);
+  const atEnd = useSharedValue(false);
+  const scrollGesture = useMemo(() => Gesture.Native(), []);
+
+  const loads = useFrameLoads(pulled, closing, { onRefresh, onLoading });
+  const { refreshStatus, loadStatus, startLoading } = loads;
+  const { attach: guardClicks, pullStarted: guardPull, pullEnded: openGuard } = usePullClickGuard();
+  const armedLoads = loads.pullArmed;
+  const endedLoads = loads.pullEnded;
+  const pullArmed = useCallback(
+    (pull: number, armed: boolean) => {
+      guardPull();
+      armedLoads(pull, armed);
+    },
+    [guardPull, armedLoads],
+  );
+  const pullEnded = useCallback(
+    (pull: number, commit: boolean) => {
+      openGuard();
+      endedLoads(pull, commit);
+    },
+    [openGuard, endedLoads],
+  );
+
+  const [edges] = useState(
+    () =>
+      new EdgeWatch((seen) => {
+        atStart.set(seen.atStart);
+        atEnd.set(seen.atEnd);
+      }),
+  );
+  const { onScroll, onContentSizeChange, report: setEdges } = edges;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setWidth(event.nativeEvent.layout.width);
-      controller.onViewport(event.nativeEvent.layout.height);
+      edges.onViewport(event.nativeEvent.layout.height);
     },
-    [controller],
+    [edges],
   );
+  const onEndReached = startLoading;
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .simultaneousWithExternalGesture(scrollGesture)
+        .withTestId('pull-frame')
+        .activeOffsetY([-8, 8])
+        .failOffsetX([-24, 24])
+        .onStart(() => {
+          direction.set(noPull);
+          armed.set(false);
+        })
+        .onUpdate((event) => {
+          if (closing.get()) return;
+          if (direction.get() === noPull) {
+            if (event.translationY > 0 && atStart.get()) direction.set(pullDown);
+            else if (event.translationY < 0 && atEnd.get()) direction.set(pullUp);
+            else return;
+            origin.set(event.translationY);
+            shift.set(direction.get());
+            scheduleOnRN(pullArmed, direction.get(), false);
+          }
+          const travel = (event.translationY - origin.get()) * direction.get();
+          pulled.set(Math.min(maxPull, Math.max(0, travel * damping)));
+          const nowArmed = pulled.get() >= (direction.get() === pullDown ? headerHeight : loadThreshold);
+          if (nowArmed !== armed.get()) {
+            armed.set(nowArmed);
+            scheduleOnRN(pullArmed, direction.get(), nowArmed);
+          }
+        })
+        .onEnd((_event, success) => {
+          const pull = direction.get();
+          if (pull === noPull) return;
+          const commit = success && armed.get();
+          direction.set(noPull);
+          armed.set(false);
+          if (pull === pullDown && commit) {
+            closing.set(true);
+            pulled.set(withTiming(headerHeight, { duration: settleMs }));
+          } else {
+            pulled.set(withTiming(0, { duration: settleMs }));
+          }
+          scheduleOnRN(pullEnded, pull, commit);
+        }),
+    [armed, atEnd, atStart, closing, direction, origin, pullArmed, pullEnded, pulled, scrollGesture, shift],
+  );
+
+  const renderScrollComponent = useMemo(() => pullScrollView(scrollGesture), [scrollGesture]);
 
   const footer = useMemo(() => <View style={styles.footer}>{pagedListFooterBuilder(loadStatus)}</View>, [loadStatus]);
-  const { onScroll, onContentSizeChange } = controller;
   const list = useMemo(
-    () => children({ onScroll, onContentSizeChange, scrollEventThrottle: 16, footer }),
-    [children, onScroll, onContentSizeChange, footer],
+    () =>
+      children({
+        renderScrollComponent,
+        onScroll,
+        onContentSizeChange,
+        scrollEventThrottle: 16,
+        onEdges: setEdges,
+        onEndReached,
+        footer,
+      }),
+    [children, renderScrollComponent, onScroll, onContentSizeChange, setEdges, onEndReached, footer],
   );
+
+  const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() * pulled.get() }] }));
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="pull-frame" {...controller.responder.panHandlers}>
-      <Animated.View style={[styles.fill, { transform: [{ translateY: translate }] }]}>{list}</Animated.View>
-      <PullHeader translate={translate} status={refreshStatus} width={width} />
-    </View>
+    <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+      <View style={styles.frame} onLayout={onLayout} testID="pull-frame" ref={guardClicks}>
+        <Animated.View style={[styles.fill, shifted]} testID="pull-frame-content">
+          {list}
+        </Animated.View>
+        <WaterDropHeader pulled={pulled} shift={shift} status={refreshStatus} width={width} />
+      </View>
+    </GestureDetector>
   );
-}
-
-/** The header follows the pull on its own, so that the list is not drawn again on every move. */
-function PullHeader({ translate, status, width }: { translate: Animated.Value; status: RefreshStatus; width: number }) {
-  const [pulled, setPulled] = useState(0);
-  useEffect(() => {
-    const id = translate.addListener(({ value }) => setPulled(Math.max(0, value)));
-    return () => translate.removeListener(id);
-  }, [translate]);
-  return <WaterDropHeader pulled={pulled} status={status} width={width} />;
 }
 
 const styles = StyleSheet.create({

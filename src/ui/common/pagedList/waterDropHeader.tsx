@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedProps, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../values/baseStyles';
@@ -14,15 +15,20 @@ const headY = 8 + headRadius;
 // How far the drop's tail can stretch below its head.
 const maxStretch = 40;
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
 interface WaterDropHeaderProps {
-  /** How far the list has been pulled down, in logical pixels. */
-  pulled: number;
+  /** How far the list is pulled, in logical pixels, followed on the UI thread. */
+  pulled: SharedValue<number>;
+  /** 1 while the list is pulled down; the header stays closed under a pull up. */
+  shift: SharedValue<number>;
   status: RefreshStatus;
   width: number;
 }
 
 /** The drop's outline: a round head and a tail that thins as it stretches towards the list. */
 function dropPath(cx: number, stretch: number): string {
+  'worklet';
   const tailRadius = headRadius - (stretch / maxStretch) * (headRadius - 5);
   const tailY = headY + stretch;
   const left = cx - headRadius;
@@ -59,17 +65,19 @@ function DoneIcon({ cx }: { cx: number }) {
 
 /**
  * The pull-down header: a grey drop with a refresh arrow that stretches while the list is pulled,
- * and a tick for a moment once the refresh has been started.
+ * and a tick for a moment once the refresh has been started. Its height and the drop's stretch
+ * follow the pull on the UI thread.
  */
-export function WaterDropHeader({ pulled, status, width }: WaterDropHeaderProps) {
-  if (status === 'idle' || pulled <= 0) return null;
+export function WaterDropHeader({ pulled, shift, status, width }: WaterDropHeaderProps) {
   const cx = width / 2;
-  const stretch =
-    status === 'completed' || status === 'refreshing'
-      ? 0
-      : Math.min(maxStretch, Math.max(0, pulled - headerHeight + 20));
+  const settled = status === 'completed' || status === 'refreshing';
+  const opened = useAnimatedStyle(() => ({ height: shift.get() > 0 ? Math.max(0, pulled.get()) : 0 }));
+  const drop = useAnimatedProps(() => ({
+    d: dropPath(cx, settled ? 0 : Math.min(maxStretch, Math.max(0, pulled.get() - headerHeight + 20))),
+  }));
+  if (status === 'idle') return null;
   return (
-    <View style={[styles.header, { height: pulled }]} testID="water-drop-header" pointerEvents="none">
+    <Animated.View style={[styles.header, opened]} testID="water-drop-header" pointerEvents="none">
       <Svg width={width} height={headY + maxStretch + headRadius}>
         {status === 'completed' ? (
           <>
@@ -78,12 +86,12 @@ export function WaterDropHeader({ pulled, status, width }: WaterDropHeaderProps)
           </>
         ) : (
           <>
-            <Path d={dropPath(cx, stretch)} fill={dropColor} />
+            <AnimatedPath animatedProps={drop} fill={dropColor} />
             <RefreshIcon cx={cx} />
           </>
         )}
       </Svg>
-    </View>
+    </Animated.View>
   );
 }
 

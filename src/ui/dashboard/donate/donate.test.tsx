@@ -66,7 +66,7 @@ describe('the crowd-funding page', () => {
     expect(amountsShown().sort()).toEqual(['Rs. 10000.0', 'Rs. 10000.0', 'Rs. 20000.0', 'Rs. 5000.0']);
 
     act(() => scrollList(screen.getByTestId('paged-list'), 0, 4 * 90 + 60));
-    expect(dragFrame(screen.getByTestId('pull-frame'), -120)).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), -120);
     expect(offsets()).toEqual([0, 4]);
     await answer(pages, 1, projects(['Project E', 15000], ['Project F', 10000]));
     expect(titlesShown()).toEqual(['Project B', 'Project E', 'Project C', 'Project D', 'Project F', 'Project A']);
@@ -133,11 +133,12 @@ function sortWith(text: string, action: 'Apply' | 'Cancel') {
 /** Pulls the list down from its top, once the header of an earlier refresh has closed. */
 async function pullDown() {
   act(() => scrollList(screen.getByTestId('paged-list'), 0, 10 * 90 + 60));
-  for (let tries = 0; tries < 60; tries++) {
-    if (dragFrame(screen.getByTestId('pull-frame'), 150)) return;
+  for (let tries = 0; tries < 60 && screen.queryByTestId('water-drop-header') !== null; tries++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
-  throw new Error('The list never took the pull-down');
+  if (screen.queryByTestId('water-drop-header') !== null)
+    throw new Error('The header of the last refresh never closed');
+  dragFrame(screen.getByTestId('pull-frame'), 150);
 }
 
 describe('the donors page', () => {

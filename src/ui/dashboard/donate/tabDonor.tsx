@@ -8,7 +8,7 @@ import { isSmallWidth } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
 import { BaseCard, FilterIcon } from '../../../widgets/baseWidgets';
 import { ChoiceDialog } from '../../common/choiceDialog';
-import { ListItemImage, PagedList, pictureAddress, type PagedListSource } from '../../common/pagedList';
+import { ListItemImage, PagedList, pictureAddress, usePagedListSource } from '../../common/pagedList';
 
 /** The donors' orders, as the server numbers them in "CategoryId". */
 export const donorSorts = [
@@ -57,17 +57,16 @@ const SortStrip = observer(function SortStrip({ store, onSort }: { store: RxDono
  * first until one is); every reload and later page keeps that order.
  */
 export function TabDonor({ api }: { api?: typeof donorsApi }) {
-  const [store] = useState(() => new RxDonors(api));
   // Read by each load when it starts; changing it draws nothing.
   const sort = useRef<number>(bySize);
   const [applied, setApplied] = useState<number>(bySize);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [source] = useState((): PagedListSource<DonorDetails> => ({
-    entries: () => store.donors,
-    baseUrl: () => store.imageBaseUrl,
-    loadFirstPage: () => store.bindDonors(sort.current),
-    loadPage: (offset) => store.bindDonors(sort.current, { offset }),
-  }));
+  // The donors' action takes the sort and the offset alone.
+  const { store, source } = usePagedListSource(() => new RxDonors(api), {
+    entries: (donors) => donors.donors,
+    baseUrl: (donors) => donors.imageBaseUrl,
+    bind: (donors, { offset }) => donors.bindDonors(sort.current, { offset }),
+  });
   const apply = (chosen: number) => {
     sort.current = chosen;
     setApplied(chosen);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -8,7 +7,7 @@ import { onAddressClick } from '../../../utils/baseMethods/links';
 import { sizeByPercentage } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
 import { BaseCard, HtmlText, NetworkImage } from '../../../widgets/baseWidgets';
-import { PagedList, pictureAddress, type PagedListSource } from '../../common/pagedList';
+import { PagedList, pictureAddress, usePagedListSource } from '../../common/pagedList';
 import { fundsText } from './amounts';
 
 const descriptionStyle: MixedStyleDeclaration = { fontSize: 12, color: colors.black };
@@ -48,14 +47,10 @@ const projectKey = (project: CrowdFunding) => project.crowdFundingId;
 
 /** The crowd-funding projects, the largest need first, page by page. */
 export function TabFunding({ api }: { api?: typeof crowdFundingApi }) {
-  const [source] = useState((): PagedListSource<CrowdFunding> => {
-    const store = new RxCrowdFunding(api);
-    return {
-      entries: () => store.crowdFunding,
-      baseUrl: () => store.imageBaseUrl,
-      loadFirstPage: () => store.bindCrowdFunding(),
-      loadPage: (offset) => store.bindCrowdFunding({ offset, isPagination: true }),
-    };
+  const { source } = usePagedListSource(() => new RxCrowdFunding(api), {
+    entries: (store) => store.crowdFunding,
+    baseUrl: (store) => store.imageBaseUrl,
+    bind: (store, page) => store.bindCrowdFunding(page),
   });
   return (
     <PagedList

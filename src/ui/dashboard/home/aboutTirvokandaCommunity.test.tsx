@@ -123,7 +123,7 @@ test('a submitted search asks for offset 0 with its text; a pull-down and the ne
   expect(searches().at(-1)).toEqual([0, 'Rao & Sons']);
   await answer(gothrams, 1, rows(101, 50));
   act(() => scrollList(screen.getByTestId('paged-list'), 0, 50 * 90 + 60));
-  expect(dragFrame(screen.getByTestId('pull-frame'), 150)).toBe(true);
+  dragFrame(screen.getByTestId('pull-frame'), 150);
   expect(searches().at(-1)).toEqual([0, 'Rao & Sons']);
   await answer(gothrams, 2, rows(101, 50));
   // The refresh header closes first.

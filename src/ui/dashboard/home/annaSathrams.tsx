@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import type { AnnaSathram } from '../../../network/api_model';
 import { annaSathramApi, RxAnnaSathram } from '../../../reactive/stores/community';
-import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+import { CallButton, itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../../common/pagedList';
 
 export const annaSathramCard = itemCardRenderer<AnnaSathram>({
   title: (sathram) => sathram.annaSathramName,
@@ -18,14 +16,10 @@ const sathramKey = (sathram: AnnaSathram) => sathram.annaSathramId;
 
 /** The anna sathrams, page by page; a tap opens the details, the call button dials. */
 export function AnnaSathrams({ api }: { api?: typeof annaSathramApi }) {
-  const [source] = useState((): PagedListSource<AnnaSathram> => {
-    const store = new RxAnnaSathram(api);
-    return {
-      entries: () => store.annaSathramList,
-      baseUrl: () => store.featureBaseUrl,
-      loadFirstPage: () => store.bindAnnaSathrams(),
-      loadPage: (offset) => store.bindAnnaSathrams({ offset, isPagination: true }),
-    };
+  const { source } = usePagedListSource(() => new RxAnnaSathram(api), {
+    entries: (store) => store.annaSathramList,
+    baseUrl: (store) => store.featureBaseUrl,
+    bind: (store, page) => store.bindAnnaSathrams(page),
   });
   return (
     <ListScreenFrame title="Anna Sathrams">

@@ -198,7 +198,7 @@ describe.each(names)('the %s list', (name) => {
       'pulling up at the end',
       (cards: number) => {
         showWhole(cards);
-        expect(dragFrame(screen.getByTestId('pull-frame'), -120)).toBe(true);
+        dragFrame(screen.getByTestId('pull-frame'), -120);
       },
     ],
   ])('%s asks for offset 10, then 20 after a second page of 10', async (_way, loadMore) => {
@@ -220,14 +220,14 @@ describe.each(names)('the %s list', (name) => {
     scrollToEnd(20);
     await answer(endpoint, 2, result === 'empty' ? list.page(21, 0) : result);
     expect(screen.getByText('Temple 20')).toBeOnTheScreen();
-    expect(dragFrame(screen.getByTestId('pull-frame'), -120)).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), -120);
     expect(offsets()).toEqual([0, 10, 20, 20]);
   });
 
   test('pulling down after three pages asks for offset 0, and its answer replaces the list', async () => {
     const { list, endpoint, offsets } = await openWithPages(name, 3);
     act(() => scrollList(screen.getByTestId('paged-list'), 0, contentOf(30)));
-    expect(dragFrame(screen.getByTestId('pull-frame'), 150)).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), 150);
     expect(offsets()).toEqual([0, 10, 20, 0]);
     await answer(endpoint, 3, list.page(101, 10));
     expect(screen.getByText('Temple 101')).toBeOnTheScreen();
@@ -265,7 +265,7 @@ describe('the pull-to-refresh frame', () => {
     const { offsets } = await openWithPages('temples', 1);
     showWhole(10);
     const footer = () => screen.getByTestId('paged-list-footer');
-    expect(dragFrame(screen.getByTestId('pull-frame'), -distance, { release: false })).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), -distance, { release: false });
     if (text === null) expect(within(footer()).queryByText(/./)).toBeNull();
     else expect(within(footer()).getByText(text)).toBeOnTheScreen();
     releaseFrame(screen.getByTestId('pull-frame'));
@@ -289,7 +289,7 @@ describe('the pull-to-refresh frame', () => {
   ])('pulled down %i px at the top, letting go asks for %p', async (distance, expected) => {
     const { offsets } = await openWithPages('temples', 1);
     act(() => scrollList(screen.getByTestId('paged-list'), 0, contentOf(10)));
-    expect(dragFrame(screen.getByTestId('pull-frame'), distance, { release: false })).toBe(true);
+    dragFrame(screen.getByTestId('pull-frame'), distance, { release: false });
     expect(screen.getByTestId('water-drop-header')).toBeOnTheScreen();
     releaseFrame(screen.getByTestId('pull-frame'));
     expect(offsets()).toEqual(expected);
@@ -298,8 +298,12 @@ describe('the pull-to-refresh frame', () => {
   test('a pull down away from the top, or up away from the end, is left to the list', async () => {
     const { offsets } = await openWithPages('temples', 1);
     act(() => scrollList(screen.getByTestId('paged-list'), 100, contentOf(10)));
-    expect(dragFrame(screen.getByTestId('pull-frame'), 150)).toBe(false);
-    expect(dragFrame(screen.getByTestId('pull-frame'), -150)).toBe(false);
+    dragFrame(screen.getByTestId('pull-frame'), 150, { release: false });
+    expect(screen.queryByTestId('water-drop-header')).toBeNull();
+    releaseFrame(screen.getByTestId('pull-frame'));
+    dragFrame(screen.getByTestId('pull-frame'), -150, { release: false });
+    expect(screen.queryByText('Release to load more')).toBeNull();
+    releaseFrame(screen.getByTestId('pull-frame'));
     expect(offsets()).toEqual([0]);
   });
 });

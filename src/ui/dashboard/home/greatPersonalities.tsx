@@ -7,7 +7,7 @@ import type { FilterCategory, GreatPersonality } from '../../../network/api_mode
 import { greatPersonalityApi, RxGreatPersonality } from '../../../reactive/stores/community';
 import { FilterIcon } from '../../../widgets/baseWidgets';
 import { FilterDialog } from '../../common/filterDialog';
-import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+import { itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../../common/pagedList';
 
 export const personCard = itemCardRenderer<GreatPersonality>({
   title: (person) => person.greatPersonality,
@@ -23,21 +23,20 @@ const categoryId = (category: FilterCategory | undefined) => category?.categoryI
 
 /** The community's great personalities, page by page, narrowed to one category by the filter. */
 export const GreatPersonalities = observer(function GreatPersonalities({ api }: { api?: typeof greatPersonalityApi }) {
-  const [store] = useState(() => new RxGreatPersonality(api));
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [source] = useState((): PagedListSource<GreatPersonality> => ({
-    entries: () => store.greatPersonalities,
-    baseUrl: () => store.featureBaseUrl,
-    // Opening, pulling down and "Tap to Refresh" all go back to every category.
-    loadFirstPage: () => {
-      runInAction(() => (store.filterCategory = undefined));
-      const page = store.bindGreatPersonalities();
-      void store.bindFilter();
-      return page;
+  const { store, source } = usePagedListSource(() => new RxGreatPersonality(api), {
+    entries: (people) => people.greatPersonalities,
+    baseUrl: (people) => people.featureBaseUrl,
+    bind: (people, page) => {
+      if (page.isPagination)
+        return people.bindGreatPersonalities({ ...page, filter: categoryId(people.filterCategory) });
+      // Opening, pulling down and "Tap to Refresh" all go back to every category.
+      runInAction(() => (people.filterCategory = undefined));
+      const first = people.bindGreatPersonalities();
+      void people.bindFilter();
+      return first;
     },
-    loadPage: (offset) =>
-      store.bindGreatPersonalities({ offset, isPagination: true, filter: categoryId(store.filterCategory) }),
-  }));
+  });
+  const [dialogOpen, setDialogOpen] = useState(false);
 
   const close = useCallback(() => setDialogOpen(false), []);
   const apply = useCallback(

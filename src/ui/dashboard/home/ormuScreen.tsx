@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import type { Ormu } from '../../../network/api_model';
 import { ormuApi, RxORMU } from '../../../reactive/stores/community';
-import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+import { itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../../common/pagedList';
 
 export const ormuCard = itemCardRenderer<Ormu>({
   title: (item) => item.title,
@@ -18,14 +16,11 @@ const ormuKey = (item: Ormu) => item.hundredYearCelebrationId;
 
 /** The organisation's centenary items, page by page; a tap opens the item's details. */
 export function OrmuScreen({ api }: { api?: typeof ormuApi }) {
-  const [source] = useState((): PagedListSource<Ormu> => {
-    const store = new RxORMU(api);
-    return {
-      entries: () => store.ormuList,
-      baseUrl: () => store.featureBaseUrl,
-      loadFirstPage: () => store.bindOrmu(),
-      loadPage: (offset) => store.bindOrmu({ offset }),
-    };
+  // The centenary store's action takes the offset alone.
+  const { source } = usePagedListSource(() => new RxORMU(api), {
+    entries: (store) => store.ormuList,
+    baseUrl: (store) => store.featureBaseUrl,
+    bind: (store, { offset }) => store.bindOrmu({ offset }),
   });
   return (
     <ListScreenFrame title="100 Years of ORMU">

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import type { Temple } from '../../../network/api_model';
 import { RxTemple, templeApi } from '../../../reactive/stores/community';
-import { itemCardRenderer, ListScreenFrame, PagedList, type PagedListSource } from '../../common/pagedList';
+import { itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../../common/pagedList';
 
 export const templeCard = itemCardRenderer<Temple>({
   title: (temple) => temple.templeName,
@@ -17,14 +15,10 @@ const templeKey = (temple: Temple) => temple.templeId;
 
 /** The community's temples, page by page; a tap opens the temple's details. */
 export function TirvokandaTemples({ api }: { api?: typeof templeApi }) {
-  const [source] = useState((): PagedListSource<Temple> => {
-    const store = new RxTemple(api);
-    return {
-      entries: () => store.temples,
-      baseUrl: () => store.featureBaseUrl,
-      loadFirstPage: () => store.bindTemples(),
-      loadPage: (offset) => store.bindTemples({ offset, isPagination: true }),
-    };
+  const { source } = usePagedListSource(() => new RxTemple(api), {
+    entries: (store) => store.temples,
+    baseUrl: (store) => store.featureBaseUrl,
+    bind: (store, page) => store.bindTemples(page),
   });
   return (
     <ListScreenFrame title="Tirvokanda Temples">
