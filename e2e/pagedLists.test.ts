@@ -9,6 +9,12 @@ jest.setTimeout(90_000);
 const app = withApp();
 
 const temple = (id: number, name: string) => ({ TempleId: id, TempleName: name, SubTitle: `Subtitle ${id}` });
+const news = (id: number, title: string) => ({
+  LatestNewsId: id,
+  Title: title,
+  Description: `<p>Report ${id}</p>`,
+  updatedDateTime: '2025-03-10 10:07:00',
+});
 const listAnswer = (data: unknown[]) => ({
   Status: true,
   Message: 'Temples',
@@ -51,6 +57,14 @@ const unsetBetweenTwo = [
     open: (page: Page) => page.getByLabel('Tirvokanda Temples').click(),
     entry: temple,
     details: 'temple-detail/',
+    detailsShown: (page: Page) => page.getByLabel('Share').waitFor(),
+  },
+  {
+    list: 'the latest news',
+    path: 'latest-news',
+    open: (page: Page) => page.getByRole('tab', { name: 'Latest News' }).click(),
+    entry: news,
+    details: 'latest-news-detail/',
     detailsShown: (page: Page) => page.getByLabel('Share').waitFor(),
   },
 ];
