@@ -2,7 +2,7 @@
 // community list, or "?cards=news", the news tab's own), either in the app's paged list
 // ("?variant=list") or all at once in a plain ScrollView ("?variant=scroll").
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LatestNews, Temple } from '../../src/network/api_model';
@@ -12,6 +12,7 @@ import { newsCard } from '../../src/ui/dashboard/tabLatestNews';
 import { useAppFonts } from '../../src/platform/appFonts';
 import { GestureRoot } from '../../src/platform/gestureRoot';
 import { colors } from '../../src/values/baseStyles';
+import { preloadPlainText } from '../../src/widgets/baseWidgets/html';
 
 const cardCount = 200;
 const query = new URLSearchParams(window.location.search);
@@ -84,7 +85,12 @@ function Cards<T>({ items, renderCard, keyOf, folder }: BenchCards<T>) {
 
 function BenchApp() {
   const [fontsLoaded] = useAppFonts();
-  if (!fontsLoaded) return null;
+  // The news tab draws its cards once their excerpts' parser is in; so does the bench.
+  const [parserLoaded, setParserLoaded] = useState(cards !== 'news');
+  useEffect(() => {
+    if (cards === 'news') void preloadPlainText().then(() => setParserLoaded(true));
+  }, []);
+  if (!fontsLoaded || !parserLoaded) return null;
   return (
     <GestureRoot style={styles.page}>
       <View style={styles.page} testID="bench-ready">
