@@ -6,7 +6,6 @@ import { colors } from '../../values/baseStyles';
 import { BaseContainer } from '../../widgets/baseWidgets';
 import { AccentAppBar } from '../common/accentAppBar';
 import { AccentTabs } from '../common/accentTabs';
-import { tabFromLabel } from '../common/pagedList';
 import { TabDonateNow } from './donate/tabDonateNow';
 import { TabDonor } from './donate/tabDonor';
 import { TabFunding } from './donate/tabFunding';
@@ -17,7 +16,7 @@ export interface TabDonateProps {
   onBack: () => void;
 }
 
-const labels = ['Crowd Funding', 'Donate Now', 'Donors List'].map((label) => tabFromLabel(label).label);
+const labels = ['Crowd Funding', 'Donate Now', 'Donors List'];
 const pages: readonly ComponentType[] = [TabFunding, TabDonateNow, TabDonor];
 
 /**

@@ -11,8 +11,6 @@ export {
   placeholderEntries,
   popCurrentRoute,
   resetPageOffset,
-  tabFromLabel,
-  type LabelTab,
   type PageOffset,
 } from './pageOffset';
 export { PagedList } from './lazyPagedList';

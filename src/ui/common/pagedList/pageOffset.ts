@@ -38,13 +38,3 @@ export function popCurrentRoute(): void {
   const top = navigationRef.getCurrentRoute()?.key;
   if (top !== undefined) popWithResult(top);
 }
-
-/** One tab of a tab bar, showing its label. */
-export interface LabelTab {
-  readonly key: string;
-  readonly label: string;
-}
-
-export function tabFromLabel(label: string): LabelTab {
-  return { key: label, label };
-}
