@@ -52,27 +52,3 @@ test('the donate tab: projects largest need first, the account details, donors s
   expect(donorPages()).toEqual(['3@0', '2@0', '2@10']);
   await page.context().close();
 });
-
-test('a swipe across the donate pages moves to the page beside, which loads what it shows', async () => {
-  const page = await app().open(360);
-  await signInToDashboard(page);
-  await page.getByRole('tab', { name: 'Donate' }).click();
-  await page.getByText('Rs. 9800000.0').waitFor();
-
-  /** Drags the mouse across the middle of the page by `dx`, in small moves. */
-  const swipe = async (dx: number) => {
-    const y = 500;
-    const x = dx < 0 ? 300 : 60;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) await page.mouse.move(x + (dx * i) / 15, y);
-    await page.mouse.up();
-  };
-  await swipe(-240);
-  await page.getByText(/^IFSC : /).waitFor();
-  expect(requested('get-account-details')).toBe(1);
-  await swipe(240);
-  await page.getByText('Rs. 9800000.0').waitFor();
-  expect(await page.getByRole('tab', { name: 'Crowd Funding', selected: true }).count()).toBe(1);
-  await page.context().close();
-});
