@@ -29,9 +29,13 @@ export interface AppSession {
   open(width?: number): Promise<Page>;
 }
 
-/** For one test file: the browser build served by a contract server, and a headless Chromium. */
+/**
+ * For one test file: the browser build served by a contract server, and a headless Chromium.
+ * An error that nothing in the app caught, on any page the test opened, fails that test.
+ */
 export function withApp(): () => AppSession {
   let session: AppSession | undefined;
+  const pageErrors: string[] = [];
   beforeAll(async () => {
     if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No browser build: run "npm run build:web" first');
     const server = await startContractServer({ port: 0, webRoot, quiet: true });
@@ -54,12 +58,17 @@ export function withApp(): () => AppSession {
       async open(width = 360) {
         const context = await browser.newContext({ viewport: { width, height: 780 }, deviceScaleFactor: 2 });
         const page = await context.newPage();
+        page.on('pageerror', (error) => pageErrors.push(error.stack ?? `${error.name}: ${error.message}`));
         await page.goto(server.url);
         return page;
       },
     };
   });
-  afterEach(() => session?.server.reset());
+  afterEach(() => {
+    session?.server.reset();
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`Uncaught errors on the page:\n${errors.join('\n')}`);
+  });
   afterAll(async () => {
     await session?.browser.close();
     await session?.server.close();

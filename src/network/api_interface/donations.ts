@@ -8,7 +8,7 @@ import {
 import type { JsonMap } from '../json';
 import { get, memberGet, memberPost, type EndpointResult, type Form } from './endpoint';
 import { detailsPath, listPath, memberPath } from './paths';
-import { answerMap, data, dataList, flag, untested, whole, type Message } from './results';
+import { data, dataList, flag, statusMap, untested, whole, type Message } from './results';
 
 /** A page of crowd-funding projects; the caller tests the record's status. */
 export function fetchCrowdFunding(offset: number): Promise<EndpointResult<CrowdFundingResponse | undefined>> {
@@ -35,9 +35,12 @@ export function fetchPollResult(id: number): Promise<EndpointResult<PollResponse
   return get(detailsPath('view-poll-result/', id), untested(PollResponse));
 }
 
-/** The member's vote; the answer map comes back as it is, for the screen to read "Status" and "Message". */
+/**
+ * The member's vote; the answer map comes back as it is, for the screen to read "Status" and
+ * "Message". A body that is no JSON map with a boolean "Status" fails the call.
+ */
 export function sendPoll(form: Form): Promise<EndpointResult<JsonMap>> {
-  return memberPost((member) => memberPath('give-poll-answer', member.communityId), form, answerMap);
+  return memberPost((member) => memberPath('give-poll-answer', member.communityId), form, statusMap);
 }
 
 /** A page of the member's notifications; the member's id travels in "CategoryId". */

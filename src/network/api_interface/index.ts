@@ -10,6 +10,7 @@ export {
   flag,
   rawAnswer,
   rawData,
+  statusMap,
   untested,
   whole,
   RawData,

@@ -1,7 +1,20 @@
 import { accepted, ProbeItem, ProbeResponse, refused } from '../../../test/fixtures/probe';
 import { withContractServer } from '../../../test/support/contractServer';
 import { get } from './endpoint';
-import { answerMap, confirm, data, dataList, flag, HttpAnswer, rawAnswer, rawData, RawData, untested, whole } from '.';
+import {
+  answerMap,
+  confirm,
+  data,
+  dataList,
+  flag,
+  HttpAnswer,
+  rawAnswer,
+  rawData,
+  RawData,
+  statusMap,
+  untested,
+  whole,
+} from '.';
 
 const server = withContractServer();
 
@@ -76,6 +89,13 @@ describe('result variants', () => {
     expect(raw).toMatchObject({ status: 200, body });
   });
 
+  test.each([accepted(null), refused('Already voted')])(
+    'STATUS-MAP passes on a map with a boolean Status',
+    async (body) => {
+      expect(await answer(body, statusMap)).toEqual(body);
+    },
+  );
+
   test.each([
     ['without Status', { Message: 'x' }],
     ['with a text Status', { Status: 'true' }],
@@ -83,6 +103,7 @@ describe('result variants', () => {
   ])('a Status-tested answer %s fails the call', async (_name, body) => {
     await expect(answer(body, data(ProbeItem))).rejects.toThrow(TypeError);
     await expect(answer(body, flag)).rejects.toThrow(TypeError);
+    await expect(answer(body, statusMap)).rejects.toThrow(TypeError);
   });
 
   test('a value of the wrong type fails the call', async () => {
@@ -92,6 +113,7 @@ describe('result variants', () => {
   test('a text body fails Status-tested calls and is passed on by the others', async () => {
     server().faults.set('probe', { kind: 'text', body: 'Service down for maintenance' });
     await expect(get('probe', whole(ProbeResponse))).rejects.toThrow(TypeError);
+    await expect(get('probe', statusMap)).rejects.toThrow(TypeError);
     expect(await get('probe', untested(ProbeResponse))).toBe('Service down for maintenance');
     expect(await get('probe', answerMap)).toBe('Service down for maintenance');
     expect(await get('probe', rawAnswer)).toMatchObject({ body: 'Service down for maintenance' });

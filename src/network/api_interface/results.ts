@@ -104,5 +104,8 @@ export const answerMap: Variant<JsonMap | string> = (answer) => {
   throw new TypeError(`Expected a JSON map answer, got ${jsonKind(body)}`);
 };
 
+/** The answer's JSON map, for the caller to read its "Status" (a boolean, tested) and "Message". */
+export const statusMap: Variant<JsonMap> = (answer) => tested(answer).map;
+
 /** The HTTP answer itself. */
 export const rawAnswer: Variant<HttpAnswer> = (answer) => answer;

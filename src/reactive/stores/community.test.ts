@@ -222,7 +222,7 @@ describe('community lists', () => {
 });
 
 describe('community pick-lists', () => {
-  test.each<[string, () => { load: () => Promise<void>; list: () => readonly unknown[] }, string, number]>([
+  test.each<[string, () => { load: () => Promise<unknown>; list: () => readonly unknown[] }, string, number]>([
     [
       'great-personality categories, cleared on failure',
       () => {

@@ -32,7 +32,16 @@ import {
   fetchTempleDetails,
 } from '../../network/api_interface';
 import { generateStore, observableList } from '../stores_generated/generateStore';
-import { detailsRule, field, listOf, listRule, LoadTracker, refillRule } from './loadRules';
+import {
+  detailsRule,
+  field,
+  listOf,
+  listRule,
+  LoadTracker,
+  refillOutcome,
+  refillRule,
+  type RefillOutcome,
+} from './loadRules';
 
 /** The endpoints a temple store calls; tests hand in fakes to force an order of answers. */
 export const templeApi = { fetchTemple, fetchTempleDetails };
@@ -254,8 +263,9 @@ export class RxSocialWelfareBase {
 
   constructor(protected readonly api: typeof socialWelfareApi = socialWelfareApi) {}
 
-  bindSocialWelfareCategories(): Promise<void> {
-    return refillRule({
+  /** Resolves with how the load ended, so that the screen can tell no categories from a failed load. */
+  bindSocialWelfareCategories(): Promise<RefillOutcome> {
+    return refillOutcome({
       request: () => this.api.fetchSocialWelfareCategory(),
       accept: listOf(SocialWelfareCategory),
       list: this.socialWelfareCategories,

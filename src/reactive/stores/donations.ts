@@ -10,6 +10,7 @@ import {
 import { fetchCrowdFunding, fetchDonationDetails, fetchDonors } from '../../network/api_interface';
 import { generateStore, observableList } from '../stores_generated/generateStore';
 import { field, listRule, LoadTracker, type Field } from './loadRules';
+import { readAnswer } from './readAnswer';
 
 /**
  * An answer put in the terms of the list rule, for endpoints whose answers mean something else:
@@ -152,10 +153,13 @@ export class RxAccountDetailsBase {
 
   constructor(protected readonly api: typeof accountDetailsApi = accountDetailsApi) {}
 
-  /** The record carries no status of its own: the endpoint hands it over only when accepted. */
+  /**
+   * The record carries no status of its own: the endpoint hands it over only when accepted. An
+   * answer that cannot be read fails like a refusal and leaves the details unset.
+   */
   async bindDonationDetails(): Promise<void> {
     const ticket = this.loads.restart();
-    const result = await this.api.fetchDonationDetails();
+    const result = await readAnswer(() => this.api.fetchDonationDetails());
     if (this.loads.isCurrent(ticket) && result instanceof AccountDetails) this.accountDetails = result;
   }
 }

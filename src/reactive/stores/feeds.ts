@@ -22,7 +22,16 @@ import {
   fetchLatestNewsDetails,
 } from '../../network/api_interface';
 import { generateStore, observableList } from '../stores_generated/generateStore';
-import { detailsRule, field, listOf, listRule, LoadTracker, refillRule } from './loadRules';
+import {
+  detailsRule,
+  field,
+  listOf,
+  listRule,
+  LoadTracker,
+  refillOutcome,
+  refillRule,
+  type RefillOutcome,
+} from './loadRules';
 
 /**
  * The business list's category filter: the ids of the ticked categories in the order they were
@@ -222,9 +231,9 @@ export class RxBizConnectBase {
     });
   }
 
-  /** Both location lists get every location, in one change. */
-  bindLocations(): Promise<void> {
-    return refillRule({
+  /** Both location lists get every location, in one change. Resolves with how the load ended. */
+  bindLocations(): Promise<RefillOutcome> {
+    return refillOutcome({
       request: () => this.api.fetchBizConnectLocation(),
       accept: listOf(BizLocation),
       list: this.filteredBizLocations,

@@ -7,7 +7,7 @@ import { HttpAnswer } from '../../network/api_interface/transport';
 import { firebaseRecorder } from '../../platform/firebaseServices';
 import { jsonRepo } from '../../network/jsonRepo';
 import { generateStore, observableList } from '../stores_generated/generateStore';
-import { detailsRule, field, listOf, listRule, LoadTracker, rawRule, refillRule } from './loadRules';
+import { detailsRule, field, listOf, listRule, LoadTracker, rawRule, refillOutcome, refillRule } from './loadRules';
 
 class Item extends defineRecord('Item', { id: ['Id', int] }) {}
 class Page extends defineRecord('Page', {
@@ -296,6 +296,32 @@ describe('REFILL', () => {
     await load;
     expect(seen).toEqual([[expected, expected]]);
     dispose();
+  });
+
+  test('a load says how it ended: refilled (with no items too), failed, or superseded by a newer one', async () => {
+    const store = new ProbeStore();
+    const loads = new LoadTracker();
+    const load = () =>
+      refillOutcome({
+        request: () => store.endpoint.fn(1),
+        accept: listOf(Item),
+        list: store.options,
+        loads,
+        onFailure: 'keep',
+      });
+    const empty = load();
+    await store.endpoint.answer(0, []);
+    await expect(empty).resolves.toBe('refilled');
+    const failed = load();
+    await store.endpoint.answer(1, 'No record found.');
+    await expect(failed).resolves.toBe('failed');
+    const older = load();
+    const newer = load();
+    await store.endpoint.answer(3, items(1));
+    await store.endpoint.answer(2, items(2));
+    await expect(older).resolves.toBe('superseded');
+    await expect(newer).resolves.toBe('refilled');
+    expect(ids(store.options)).toEqual([1]);
   });
 
   test('a list loaded for a parent that has since changed is dropped', async () => {

@@ -130,11 +130,12 @@ export async function detailsRule<R extends { status?: boolean }>(load: {
 }
 
 /**
- * REFILL: an accepted answer clears the list and refills it in one step, so no screen sees it
- * empty in between; the list object stays the same. `accept` picks the items out of a successful
- * result; on failure the list is cleared or kept, as the store says.
+ * How a refill load ended: its answer refilled the list (with no items, maybe), it failed, or a
+ * newer load took its place and its answer was dropped.
  */
-export async function refillRule<T, Q>(load: {
+export type RefillOutcome = 'refilled' | 'failed' | 'superseded';
+
+interface RefillLoad<T, Q> {
   readonly request: () => Promise<Q>;
   readonly accept: (result: Awaited<Q>) => readonly T[] | undefined;
   readonly list: IObservableArray<T>;
@@ -143,19 +144,34 @@ export async function refillRule<T, Q>(load: {
   readonly loads: LoadTracker;
   readonly onFailure: 'clear' | 'keep';
   readonly onAccepted?: (result: Awaited<Q>) => void;
-}): Promise<void> {
+}
+
+/**
+ * REFILL: an accepted answer clears the list and refills it in one step, so no screen sees it
+ * empty in between; the list object stays the same. `accept` picks the items out of a successful
+ * result; on failure the list is cleared or kept, as the store says.
+ */
+export async function refillRule<T, Q>(load: RefillLoad<T, Q>): Promise<void> {
+  await refillOutcome(load);
+}
+
+/** REFILL, resolving with how the load ended: for a screen that tells an empty list from a failed load. */
+export async function refillOutcome<T, Q>(load: RefillLoad<T, Q>): Promise<RefillOutcome> {
   const ticket = load.loads.restart();
   const result = await readAnswer(load.request);
-  if (!load.loads.isCurrent(ticket)) return;
+  if (!load.loads.isCurrent(ticket)) return 'superseded';
   const items = result === unreadableAnswer ? undefined : load.accept(result);
   const lists = [load.list, ...(load.alsoFill ?? [])];
-  runInAction(() => {
+  return runInAction(() => {
     if (items !== undefined && result !== unreadableAnswer) {
       for (const list of lists) list.replace([...items]);
       load.onAccepted?.(result);
-    } else if (load.onFailure === 'clear') {
+      return 'refilled';
+    }
+    if (load.onFailure === 'clear') {
       for (const list of lists) list.clear();
     }
+    return 'failed';
   });
 }
 

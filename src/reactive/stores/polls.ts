@@ -3,6 +3,7 @@ import { deleteNotifications, fetchNotifications, fetchPoll, fetchPollResult } f
 import { generateStore } from '../stores_generated/generateStore';
 import { ListPage } from './donations';
 import { detailsRule, field, listRule, LoadTracker, type Field } from './loadRules';
+import { readAnswer } from './readAnswer';
 
 /** Keeps only the poll of an accepted answer; its status and message are not shown anywhere. */
 function pollOf(poll: Field<Poll | undefined>): Field<PollResponse | undefined> {
@@ -86,14 +87,14 @@ export class RxNotificationBase {
   }
 
   /**
-   * Clears the member's notifications on the server, then shows its new first page. Resolves
-   * with the endpoint's result, so that the screen can tell a missing connection.
+   * Clears the member's notifications on the server, then shows its new first page. Any other
+   * result (a refusal, a transport error, no connection, an answer that cannot be read) changes
+   * nothing.
    */
-  async deleteNotification(): Promise<Awaited<ReturnType<typeof deleteNotifications>>> {
-    const cleared = await this.api.deleteNotifications();
+  async deleteNotification(): Promise<void> {
+    const cleared = await readAnswer(() => this.api.deleteNotifications());
     // Not awaited: the list is replaced whenever that page arrives.
     if (cleared === true) void this.bindNotifications();
-    return cleared;
   }
 }
 

@@ -6,6 +6,7 @@ import { MyProfileResponse, UserModal } from '../../network/api_model';
 import { Refusal } from '../../network/api_interface';
 import { imageAddress } from '../../network/api_model/images';
 import { MemorySessionStore } from '../../persistence/sessionStore';
+import { firebaseRecorder } from '../../platform/firebaseServices';
 import { myProfileApi, RxMyProfile } from './profile';
 
 const server = withContractServer();
@@ -15,6 +16,7 @@ let session: MemorySessionStore;
 let signIn: jest.Mock<Promise<void>, []>;
 
 beforeEach(async () => {
+  firebaseRecorder.reset();
   member = await signInSeededMember(server());
   session = new MemorySessionStore();
   // As the one-time-code screen left it, but with details the profile has since changed.
@@ -112,7 +114,10 @@ describe('RxMyProfile.bindMyProfile', () => {
     const before = userStore().user;
     const storedBefore = await session.userPref;
     const store = new RxMyProfile(session);
-    await expect(store.bindMyProfile(signIn)).rejects.toThrow(TypeError);
+    await expect(store.bindMyProfile(signIn)).resolves.toBeUndefined();
+    expect(firebaseRecorder.errors).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/dialling code/) }),
+    ]);
     expect(store.myProfile?.data?.countryIsdCode).toBe(code ?? undefined);
     expect(await session.userPref).toEqual(storedBefore);
     expect(userStore().user).toBe(before);

@@ -4,6 +4,7 @@ import { onFirstCall } from '../../utils/onFirstCall';
 import type { SessionStore } from '../../persistence/sessionStore';
 import { serviceLocator } from '../serviceLocator';
 import { generateStore } from '../stores_generated/generateStore';
+import { readAnswer } from './readAnswer';
 import { RxUser } from './RxUser';
 
 /**
@@ -33,9 +34,18 @@ export function sameMember(a: UserModal | undefined, b: UserModal | undefined): 
 /**
  * Writes the member's details of a profile answer into the session again (the community id and
  * token stay as stored) and puts the session read back into `RxUser`, unless another member is
- * signed in by then. Throws when the mobile number or dialling code is not an integer.
+ * signed in by then. A mobile number or dialling code that is not an integer stores nothing: the
+ * load fails as an unreadable answer does, and the error goes to the crash reporter.
  */
 export async function storeProfileSession(
+  session: SessionStore,
+  profile: MyProfileResponse,
+  askedFor: UserModal | undefined,
+): Promise<void> {
+  await readAnswer(() => writeProfileSession(session, profile, askedFor));
+}
+
+async function writeProfileSession(
   session: SessionStore,
   profile: MyProfileResponse,
   askedFor: UserModal | undefined,
@@ -76,14 +86,14 @@ export class RxMyProfileBase {
   async bindMyProfile(redirect: SignInRedirect): Promise<void> {
     const users = serviceLocator.get(RxUser);
     const askedFor = users.user;
-    const result = await this.api.fetchMyProfileOrRefusal();
+    const result = await readAnswer(() => this.api.fetchMyProfileOrRefusal());
     // An answer for a member who has signed out (or been replaced) since must not touch the session.
     if (!sameMember(users.user, askedFor)) return;
     if (result instanceof Refusal || (result instanceof MyProfileResponse && result.data === undefined)) {
       void this.redirectToLogin(redirect);
       return;
     }
-    // A transport error or no connection says nothing about the session: keep it.
+    // A transport error, no connection or an answer that cannot be read says nothing about the session: keep it.
     if (!(result instanceof MyProfileResponse)) return;
 
     this.myProfile = result;

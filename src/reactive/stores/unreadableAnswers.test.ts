@@ -1,9 +1,14 @@
 import { withContractServer } from '../../../test/support/contractServer';
+import { signInSeededMember, userStore } from '../../../test/support/member';
 import type { Fault } from '../../../server/app';
+import { MemorySessionStore } from '../../persistence/sessionStore';
 import { firebaseRecorder } from '../../platform/firebaseServices';
 import { RxGothram } from '../rx_models/RxGothram';
 import { RxRegionalCommittee } from './committees';
 import { RxGreatPersonality, RxSocialWelfare, RxTemple } from './community';
+import { RxAccountDetails } from './donations';
+import { RxNotification } from './polls';
+import { myProfileApi, RxMyProfile } from './profile';
 
 const server = withContractServer();
 
@@ -66,8 +71,8 @@ const rules: Record<string, () => RuleUnderTest> = {
     const store = new RxSocialWelfare();
     return {
       path: 'social-welfare-category',
-      first: () => store.bindSocialWelfareCategories(),
-      later: () => store.bindSocialWelfareCategories(),
+      first: async () => void (await store.bindSocialWelfareCategories()),
+      later: async () => void (await store.bindSocialWelfareCategories()),
       shown: () => store.socialWelfareCategories.slice(),
       afterFailedFirst: [],
       keepsShown: true,
@@ -126,4 +131,62 @@ test.each(unreadable)('a list answer with %s that cannot be read goes to the cra
   await store.bindTemples();
   expect(firebaseRecorder.errors).toHaveLength(1);
   expect(firebaseRecorder.errors[0]!.message).toMatch(/JSON map|"Status"/);
+});
+
+/** A store action that sends its own request outside the list rules, started by a screen that does not wait for it. */
+interface ActionUnderTest {
+  path: string;
+  run(): Promise<void>;
+  /** What the screen shows of the store; the same object after a failed action. */
+  shown(): unknown;
+}
+
+const actions: Record<string, () => Promise<ActionUnderTest>> = {
+  'the donation details': async () => {
+    const store = new RxAccountDetails();
+    return { path: 'get-account-details', run: () => store.bindDonationDetails(), shown: () => store.accountDetails };
+  },
+  'clearing the notifications': async () => {
+    await signInSeededMember(server());
+    const store = new RxNotification();
+    await store.bindNotifications();
+    return { path: 'notification-delete', run: () => store.deleteNotification(), shown: () => store.notifications };
+  },
+  'the profile fetch': async () => {
+    await signInSeededMember(server());
+    const store = new RxMyProfile(new MemorySessionStore(), myProfileApi);
+    const signIn = jest.fn();
+    return {
+      path: 'get-profile',
+      run: async () => {
+        await store.bindMyProfile(signIn);
+        // Such an answer says nothing about the session: the member stays signed in.
+        expect(signIn).not.toHaveBeenCalled();
+      },
+      shown: () => [store.myProfile, userStore().user],
+    };
+  },
+};
+
+const unreadableOrStatusless: [string, Fault][] = [...unreadable, ['no "Status"', { kind: 'no-status' }]];
+
+describe.each(Object.keys(actions))('%s', (action) => {
+  test.each(unreadableOrStatusless)(
+    'with %s settles, changes nothing and goes to the crash reporter',
+    async (_name, fault) => {
+      const run = await actions[action]!();
+      const shown = run.shown();
+      const sent = server().requests.length;
+      server().faults.set(run.path, fault);
+      await expect(run.run()).resolves.toBeUndefined();
+      expect(run.shown()).toEqual(shown);
+      // Nothing follows from it: no reload of the list, no second request.
+      expect(
+        server()
+          .requests.slice(sent)
+          .map((request) => request.path),
+      ).toEqual([run.path]);
+      expect(firebaseRecorder.errors).toHaveLength(1);
+    },
+  );
 });

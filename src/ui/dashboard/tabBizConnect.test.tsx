@@ -9,7 +9,7 @@ import type { sliderApi } from '../../reactive/stores/about';
 import { bizConnectApi } from '../../reactive/stores/feeds';
 import { preloadFilterDialog } from '../common/filterDialog';
 import { preloadSliderCarousel } from './imageSlider';
-import { locationsFailedMessage, TabBizConnect } from './tabBizConnect';
+import { locationsFailedMessage, noLocationsMessage, TabBizConnect } from './tabBizConnect';
 import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 // The carousel's libraries are large; loading them once, before the timed tests, keeps a cold
@@ -268,9 +268,12 @@ test('the open bar offers a search button while empty and a clear button with te
   expect(screen.queryByTestId('location-panel')).toBeNull();
 });
 
-test('a failed location load offers a retry instead of a loader for ever', async () => {
-  const { fetchBizConnectLocation, requests } = await open({ locationAnswers: [false] });
-  expect(screen.getByText(locationsFailedMessage)).toBeOnTheScreen();
+test.each<[string, unknown, string]>([
+  ['a failed', false, locationsFailedMessage],
+  ['an empty', [], noLocationsMessage],
+])('%s location load offers a retry instead of a loader for ever', async (_case, answer, text) => {
+  const { fetchBizConnectLocation, requests } = await open({ locationAnswers: [answer] });
+  expect(screen.getByText(text)).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('Tap to Refresh')));
   expect(fetchBizConnectLocation).toHaveBeenCalledTimes(2);
   expect(screen.getByLabelText('Enter location')).toBeOnTheScreen();

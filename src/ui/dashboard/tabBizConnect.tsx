@@ -38,9 +38,10 @@ const bizKey = (item: BizConnect) => item.bizConnectId;
 const listPadding = 8;
 
 /** What the locations' load has come to: the body waits for them, or offers a retry. */
-type LocationsLoad = 'loading' | 'loaded' | 'failed';
+type LocationsLoad = 'loading' | 'loaded' | 'none' | 'failed';
 
 export const locationsFailedMessage = 'The locations could not be loaded.';
+export const noLocationsMessage = 'No locations found.';
 
 /**
  * The business directory, page by page, narrowed to a location picked in the search and to
@@ -55,9 +56,13 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api, slid
     const categories = () => categoryFilter(store.filterCategory);
     const loadLocations = () => {
       runInAction(() => (ui.locations = 'loading'));
-      void store
-        .bindLocations()
-        .finally(() => runInAction(() => (ui.locations = store.bizLocations.length > 0 ? 'loaded' : 'failed')));
+      void store.bindLocations().then((outcome) => {
+        // A newer load of the locations says what they came to.
+        if (outcome === 'superseded') return;
+        let shown: LocationsLoad = outcome === 'refilled' ? 'none' : 'failed';
+        if (store.bizLocations.length > 0) shown = 'loaded';
+        runInAction(() => (ui.locations = shown));
+      });
     };
     // Slides, first page, categories and locations, all four at once.
     const loadAll = () => {
@@ -124,8 +129,9 @@ export const TabBizConnect = observer(function TabBizConnect({ onBack, api, slid
   const { store, slider, ui, source, filter, search } = tab;
 
   let body;
-  if (ui.locations === 'failed') {
-    body = <BaseEmptyView title={locationsFailedMessage} onRefresh={tab.retryLocations} />;
+  if (ui.locations === 'failed' || ui.locations === 'none') {
+    const title = ui.locations === 'failed' ? locationsFailedMessage : noLocationsMessage;
+    body = <BaseEmptyView title={title} onRefresh={tab.retryLocations} />;
   } else if (store.bizLocations.length === 0) {
     body = <BaseLoader />;
   } else {

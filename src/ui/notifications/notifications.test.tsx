@@ -6,7 +6,6 @@ import { currentArgument, renderScreen, routeStack } from '../../../test/support
 import { recordBars } from '../../../test/support/screenFakes';
 import { NotificationsModal } from '../../network/api_model';
 import { notificationApi } from '../../reactive/stores/polls';
-import { noConnectionMessage } from '../../utils/baseMethods/guardedRequest';
 import { notificationTarget } from './notificationTarget';
 import { Notifications } from './notifications';
 
@@ -89,10 +88,10 @@ describe('the notifications list', () => {
     expect(bars()).toEqual([]);
   });
 
-  test.each<[string, unknown, [string, string][]]>([
-    ['no connection', false, [['error', noConnectionMessage]]],
-    ['a refusal', 'Unauthorized.', []],
-  ])('a clear that fails with %s leaves the list and the icon', async (_case, result, shown) => {
+  test.each<[string, unknown]>([
+    ['no connection, or a refusal', false],
+    ['a transport error', 'Http status error [500]'],
+  ])('a clear that fails with %s leaves the list and the icon and shows nothing', async (_case, result) => {
     const { pages, clears, offsets } = open();
     await answer(pages, 0, records(notification(1)));
     fireEvent.press(screen.getByLabelText('Clear all'));
@@ -100,7 +99,7 @@ describe('the notifications list', () => {
     expect(offsets()).toEqual([0]);
     expect(screen.getByText('Title 1')).toBeOnTheScreen();
     expect(screen.getByLabelText('Clear all')).toBeOnTheScreen();
-    expect(bars()).toEqual(shown);
+    expect(bars()).toEqual([]);
   });
 
   test.each<[string | null, string | undefined]>([

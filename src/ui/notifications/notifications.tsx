@@ -4,8 +4,6 @@ import { Pressable } from 'react-native';
 
 import type { NotificationsModal } from '../../network/api_model';
 import { notificationApi, RxNotification } from '../../reactive/stores/polls';
-import { noConnectionMessage } from '../../utils/baseMethods/guardedRequest';
-import { showErrorBar } from '../../utils/baseMethods/messageBars';
 import { pushNamed } from '../../utils/navigation';
 import { WhiteIcon } from '../../widgets/baseWidgets';
 import { ListItemCard, ListScreenFrame, PagedList, usePagedListSource } from '../common/pagedList';
@@ -44,15 +42,10 @@ const ClearAll = observer(function ClearAll({ store }: { store: RxNotification }
   const clear = () => {
     if (clearing.current) return;
     clearing.current = true;
-    // No confirmation and no overlay; only a missing connection is worth a word.
-    void store
-      .deleteNotification()
-      .then((result) => {
-        if (result === false) void showErrorBar(noConnectionMessage);
-      })
-      .finally(() => {
-        clearing.current = false;
-      });
+    // No confirmation, no overlay, and no word of a clear that failed: the list simply stays.
+    void store.deleteNotification().finally(() => {
+      clearing.current = false;
+    });
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Clear all" onPress={clear} hitSlop={12}>

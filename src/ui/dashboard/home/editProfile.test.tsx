@@ -13,7 +13,7 @@ import { fieldsOf, recordBars } from '../../../../test/support/screenFakes';
 import { RawData, Refusal, type Form } from '../../../network/api_interface';
 import { MyProfileResponse, UserModal } from '../../../network/api_model';
 import { MemorySessionStore } from '../../../persistence/sessionStore';
-import { noConnectionMessage } from '../../../utils/baseMethods';
+import { noConnectionMessage, requestFailedMessage } from '../../../utils/baseMethods';
 import { flagOf, preloadCountryList } from '../../common/countryPicker';
 import { EditProfile, type EditProfileServices } from './editProfile';
 import { loadBeforeTests } from '../../../../test/support/coldLoad';
@@ -641,6 +641,7 @@ describe('submitting', () => {
   test.each([
     ["the server's refusal", 'Email already used.', 'Email already used.'],
     ['no connection', false, noConnectionMessage],
+    ['an accepted update whose code is no number', new RawData({ OTP: 'abc' }), requestFailedMessage],
   ])('%s shows the error bar; the editor stays with its values', async (_case, outcome, bar) => {
     const { updateProfile } = await open({ update: async () => outcome });
     fireEvent.changeText(screen.getByPlaceholderText('Name*'), 'Ravi Kumar');

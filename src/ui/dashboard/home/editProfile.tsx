@@ -52,14 +52,19 @@ const tabLabels = ['Basic Details', 'Advance Details'] as const;
 const mobileLength = 10;
 const updatedMessage = 'Profile updated successfully.';
 
-const isAnswer = (answer: unknown): answer is RawData => answer instanceof RawData;
-
 /** The one-time code an accepted update carries when the mobile number changed; none otherwise. */
 export function codeOf(data: unknown): number | undefined {
   if (!isJsonMap(data)) return undefined;
   const login = jsonRepo.fromJson(Login, data);
   return login instanceof Login ? login.otp : undefined;
 }
+
+/** An update the server accepted, with the code that a changed mobile number waits for. */
+class AcceptedUpdate {
+  constructor(readonly code: number | undefined) {}
+}
+
+const isAccepted = (answer: unknown): answer is AcceptedUpdate => answer instanceof AcceptedUpdate;
 
 function isIndia(country: Country): boolean {
   return dialCodeOf(country) === indiaDialCode && country.code === india.code;
@@ -168,15 +173,12 @@ export const EditProfile = observer(function EditProfile({
 
   useEffect(() => {
     let open = true;
-    void vm
-      .bindMyProfile(resetToSignIn)
-      .catch(recordThrown)
-      .then(async () => {
-        const profile = vm.profile;
-        if (!open || profile === undefined || profile.data?.dateOfBirth !== undefined) return;
-        await pushNamedForResult('/become_member', 'profile');
-        if (open) close();
-      });
+    void vm.bindMyProfile(resetToSignIn).then(async () => {
+      const profile = vm.profile;
+      if (!open || profile === undefined || profile.data?.dateOfBirth !== undefined) return;
+      await pushNamedForResult('/become_member', 'profile');
+      if (open) close();
+    });
     return () => {
       open = false;
     };
@@ -219,13 +221,14 @@ export const EditProfile = observer(function EditProfile({
     }
     sending.current = true;
     try {
-      const answer = await guardedRequest(
-        () => services.updateProfile(UpdateProfileSerializer.toMap(request)),
-        isAnswer,
-      );
+      const answer = await guardedRequest(async () => {
+        const result = await services.updateProfile(UpdateProfileSerializer.toMap(request));
+        // Read behind the guard: a code the app cannot read fails as any unreadable answer does.
+        return result instanceof RawData ? new AcceptedUpdate(codeOf(result.data)) : result;
+      }, isAccepted);
       viewUnFocus();
       if (answer === undefined) return;
-      if (codeOf(answer.data) !== undefined) {
+      if (answer.code !== undefined) {
         const verified = await pushNamedForResult('/otp', {
           mobile: request.mobileNumber,
           country: request.countryIsdCode,

@@ -13,6 +13,7 @@ import {
   storeProfileSession,
   type SignInRedirect,
 } from '../../../reactive/stores/profile';
+import { readAnswer, unreadableAnswer } from '../../../reactive/stores/readAnswer';
 import { RxUser } from '../../../reactive/stores/RxUser';
 import { generateStore } from '../../../reactive/stores_generated/generateStore';
 import { idText, matchById } from '../../memberDetails/labels';
@@ -41,6 +42,11 @@ export interface LoadingOverlay {
   dismiss(): void;
 }
 
+/** Why a fetch brought no profile: a transport error's text, `false` offline, or no words of its own (''). */
+function failureOf(result: string | false | undefined | typeof unreadableAnswer): string | false {
+  return typeof result === 'string' || result === false ? result : '';
+}
+
 /** A stored answer written as an integer: "1" is 1; anything else is none. */
 export function storedInteger(text: string | undefined): number | undefined {
   return text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : undefined;
@@ -64,7 +70,10 @@ export const permanentFields = [...addressTexts, ...addressPicks].map((field) =>
  */
 export class EditProfileViewModel {
   profile: MyProfileResponse | undefined = undefined;
-  /** Why the last fetch brought no profile while the session stays: the error's text, or `false` offline. */
+  /**
+   * Why the last fetch brought no profile while the session stays: the error's text, `false`
+   * offline, or '' for an answer that could not be read.
+   */
   fetchFailure: string | false | undefined = undefined;
   readonly stores: MemberDetailsStores;
   private readonly changed = observable.set<EditField>();
@@ -186,20 +195,20 @@ export class EditProfileViewModel {
 
   /**
    * Fetches the profile. A profile answer is kept and rewrites the session; a refusal signs the
-   * member out; a transport error or no connection keeps the session and is kept as
-   * `fetchFailure`, for the screen to offer a retry.
+   * member out; a transport error, no connection or an answer that cannot be read keeps the
+   * session and is kept as `fetchFailure`, for the screen to offer a retry.
    */
   async bindMyProfile(redirect: SignInRedirect): Promise<void> {
     const askedFor = serviceLocator.get(RxUser).user;
     runInAction(() => (this.fetchFailure = undefined));
-    const result = await this.api.profile.fetchMyProfileOrRefusal();
+    const result = await readAnswer(() => this.api.profile.fetchMyProfileOrRefusal());
     if (!sameMember(serviceLocator.get(RxUser).user, askedFor)) return;
     if (result instanceof Refusal) {
       void this.redirectToLogin(redirect);
       return;
     }
     if (!(result instanceof MyProfileResponse)) {
-      runInAction(() => (this.fetchFailure = typeof result === 'string' ? result : false));
+      runInAction(() => (this.fetchFailure = failureOf(result)));
       return;
     }
     runInAction(() => (this.profile = result));

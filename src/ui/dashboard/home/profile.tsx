@@ -19,7 +19,6 @@ import { myProfileApi, RxMyProfile } from '../../../reactive/stores/profile';
 import {
   confirmationDialog,
   guardedRequest,
-  recordThrown,
   showChoiceDialog,
   showHelpBottomSheet,
   sizeByPercentage,
@@ -276,10 +275,7 @@ export function Profile({ services = profileServices }: { services?: ProfileServ
   const [unloaded, setUnloaded] = useState(false);
 
   const reload = useCallback(() => {
-    void store
-      .bindMyProfile(resetToSignIn)
-      .catch(recordThrown)
-      .finally(() => setUnloaded(store.myProfile?.data === undefined));
+    void store.bindMyProfile(resetToSignIn).finally(() => setUnloaded(store.myProfile?.data === undefined));
   }, [store]);
 
   useEffect(reload, [reload]);

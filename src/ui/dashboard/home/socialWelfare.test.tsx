@@ -124,19 +124,19 @@ test('a category without entries shows "No members found."; "Tap to Refresh" ask
   ]);
 });
 
-test.each<[string, unknown]>([
-  ['fails', 'Network Error'],
-  ['brings no categories', []],
-])('a category load that %s says so; "Tap to Refresh" asks again', async (_case, result) => {
+test.each<[string, unknown, string]>([
+  ['fails', 'Network Error', 'The categories could not be loaded.'],
+  ['brings no categories', [], 'No categories found.'],
+])('a category load that %s says so; "Tap to Refresh" asks again', async (_case, result, text) => {
   const { categoryEndpoint } = open();
   await answer(categoryEndpoint, 0, result);
-  expect(screen.getByText('The categories could not be loaded.')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.queryByText('No members found.')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Tap to Refresh')));
   expect(categoryEndpoint.calls).toHaveLength(2);
   await answer(categoryEndpoint, 1, categories);
   expect(tab('Education')).toBeOnTheScreen();
-  expect(screen.queryByText('The categories could not be loaded.')).toBeNull();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('a tap on an entry opens its details with the record', async () => {

@@ -20,6 +20,7 @@ export const socialWelfareCard = itemCardRenderer<SocialWelfare>({
 const entryKey = (entry: SocialWelfare) => entry.socialWelfareId;
 const emptyText = 'No members found.';
 const categoriesFailedText = 'The categories could not be loaded.';
+const noCategoriesText = 'No categories found.';
 
 /** The list of one category: its first page once when its tab is selected, then page by page. */
 function categorySource(store: RxSocialWelfare, category: SocialWelfareCategory | undefined) {
@@ -32,7 +33,7 @@ function categorySource(store: RxSocialWelfare, category: SocialWelfareCategory 
   } satisfies PagedListSource<SocialWelfare>;
 }
 
-type CategoriesState = 'loading' | 'failed' | 'shown';
+type CategoriesState = 'loading' | 'failed' | 'none' | 'shown';
 
 /** The social welfare entries, one tab per category; a tap opens the entry's details. */
 export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }: { api?: typeof socialWelfareApi }) {
@@ -47,11 +48,12 @@ export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }
   useEffect(() => {
     let open = true;
     setCategoriesState('loading');
-    void store.bindSocialWelfareCategories().then(() => {
+    void store.bindSocialWelfareCategories().then((outcome) => {
       if (!open) return;
       const categories = store.socialWelfareCategories.slice();
       if (categories.length === 0) {
-        setCategoriesState('failed');
+        // The server may simply have no categories: that is no failure.
+        setCategoriesState(outcome === 'refilled' ? 'none' : 'failed');
         return;
       }
       setTabs((shown) => shown ?? categories);
@@ -70,10 +72,13 @@ export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }
 
   let body;
   if (tabs === undefined || source === undefined) {
-    // A failed category load offers another try rather than a ring that never ends.
+    // A category load without categories offers another try rather than a ring that never ends.
     body =
-      categoriesState === 'failed' ? (
-        <BaseEmptyView title={categoriesFailedText} onRefresh={() => setLoadCount((count) => count + 1)} />
+      categoriesState === 'failed' || categoriesState === 'none' ? (
+        <BaseEmptyView
+          title={categoriesState === 'failed' ? categoriesFailedText : noCategoriesText}
+          onRefresh={() => setLoadCount((count) => count + 1)}
+        />
       ) : (
         <BaseLoader />
       );
