@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
@@ -16,6 +17,7 @@ import {
 import type { sliderApi } from '../../reactive/stores/about';
 import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
+import { colors, plainText } from '../../values/baseStyles';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
 import { preloadPlainText } from '../../widgets/baseWidgets/html';
@@ -397,3 +399,17 @@ describe('the events tab', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });
+
+test.each(names)(
+  'the %s tab draws its category entries in the plain text style, the chosen one in the accent colour',
+  async (name) => {
+    await open(name);
+    await openDialog();
+    await pressText('Health');
+    const label = (text: string) => within(screen.getByRole('radio', { name: text })).getByText(text);
+    const resting = StyleSheet.flatten(label('Education').props.style);
+    expect(resting).toMatchObject(plainText);
+    expect(resting.fontFamily).toBeUndefined();
+    expect(label('Health')).toHaveStyle({ ...plainText, color: colors.accent });
+  },
+);

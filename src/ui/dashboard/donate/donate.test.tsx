@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { LegendList } from '@legendapp/list/react-native';
 import { Linking } from 'react-native';
@@ -10,6 +10,7 @@ import { userStore } from '../../../../test/support/member';
 import { CrowdFundingResponse, DonorsResponse, UserModal, type CrowdFunding } from '../../../network/api_model';
 import { accountDetailsApi, crowdFundingApi, donorsApi } from '../../../reactive/stores/donations';
 import { myProfileApi } from '../../../reactive/stores/profile';
+import { colors, fonts } from '../../../values/baseStyles';
 import { HtmlText } from '../../../widgets/baseWidgets/html';
 import { TabDonate } from '../tabDonate';
 import { fundsText } from './amounts';
@@ -180,6 +181,22 @@ describe('the donors page', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     const checked = screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked);
     expect(checked).toEqual([false, true, false]);
+  });
+
+  test('the sort rows are black Montserrat Bold 14; the one in force is marked, the row not tinted', async () => {
+    const { pages } = openDonors();
+    await answer(pages, 0, donors(1, 10));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    const rows = screen.getAllByRole('radio');
+    for (const row of rows) {
+      expect(within(row).getByText(/^Sort by /)).toHaveStyle({
+        fontFamily: fonts.bold,
+        fontSize: 14,
+        color: colors.black,
+      });
+    }
+    expect(rows[2]).toBeChecked();
+    expect(rows[2]).not.toHaveStyle({ backgroundColor: expect.anything() });
   });
 
   test('pull-ups ask for offsets 10, then 20, in the sort in force', async () => {
