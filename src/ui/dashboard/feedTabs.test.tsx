@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
-import { dragFrame, layOutList, scrollList } from '../../../test/support/listGestures';
+import { dragFrame, layOutList, releaseFrame, scrollList } from '../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../test/support/renderScreen';
 import {
   Event,
@@ -18,6 +18,7 @@ import type { sliderApi } from '../../reactive/stores/about';
 import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
 import { colors, plainText } from '../../values/baseStyles';
+import { footerFont } from '../common/pagedList/pagedListFooter';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
 import { preloadPlainText } from '../../widgets/baseWidgets/html';
@@ -413,3 +414,14 @@ test.each(names)(
     expect(label('Health')).toHaveStyle({ ...plainText, color: colors.accent });
   },
 );
+
+test.each([
+  ['latest news', 'the plain text style', plainText],
+  ['events', 'the footer font', footerFont],
+])('the %s tab says "Release to load more" in %s', async (name, _style, expected) => {
+  await open(name);
+  showWhole();
+  dragFrame(screen.getByTestId('pull-frame'), -120, { release: false });
+  expect(StyleSheet.flatten(screen.getByText('Release to load more').props.style)).toEqual(expected);
+  releaseFrame(screen.getByTestId('pull-frame'));
+});
