@@ -1,4 +1,6 @@
-import { signInToDashboard, waitUntil, withApp } from './support/browser';
+import type { Page } from 'playwright-core';
+
+import { nextFrame, signInToDashboard, waitUntil, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -52,3 +54,68 @@ test('the donate tab: projects largest need first, the account details, donors s
   expect(donorPages()).toEqual(['3@0', '2@0', '2@10']);
   await page.context().close();
 });
+
+const donateLabels = ['Crowd Funding', 'Donate Now', 'Donors List'];
+
+/** Each label's tab as drawn: where it starts and ends, its font size, and whether its text is whole on screen. */
+const labelsDrawn = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs, names) => {
+    return tabs
+      .filter((tab) => names.includes(tab.getAttribute('aria-label') ?? ''))
+      .map((tab) => {
+        const texts = [...tab.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((el) => el.textContent !== '');
+        const box = tab.getBoundingClientRect();
+        return {
+          label: tab.getAttribute('aria-label'),
+          left: Math.round(box.left),
+          right: Math.round(box.right),
+          fontSize: parseFloat(getComputedStyle(texts[0]!).fontSize),
+          whole: texts.every((text) => {
+            const drawn = text.getBoundingClientRect();
+            return (
+              text.textContent === tab.getAttribute('aria-label') &&
+              text.scrollWidth <= text.clientWidth &&
+              drawn.left >= 0 &&
+              drawn.right <= window.innerWidth
+            );
+          }),
+        };
+      });
+  }, donateLabels);
+
+/** The labels once drawn in the app's font, which comes after the first frames; if never whole, as last drawn. */
+async function settledLabels(page: Page) {
+  let shown = await labelsDrawn(page);
+  for (let frames = 0; frames < 600 && !shown.every((tab) => tab.whole); frames++) {
+    await nextFrame(page);
+    shown = await labelsDrawn(page);
+  }
+  return shown;
+}
+
+test.each([320, 360, 411])(
+  'at %i px the donate tab bar shows its three labels whole and side by side; tapping each moves nothing',
+  async (width) => {
+    const page = await app().open(width);
+    await signInToDashboard(page);
+    await page.getByRole('tab', { name: 'Donate' }).click();
+    await page.getByText('Rs. 9800000.0').waitFor();
+    const shown = await settledLabels(page);
+    expect(shown.map((tab) => [tab.label, tab.whole])).toEqual(donateLabels.map((label) => [label, true]));
+    // Side by side from the left edge, each where the one before ends.
+    expect(shown[0]!.left).toBe(0);
+    expect(shown.slice(1).map((tab) => tab.left)).toEqual(shown.slice(0, -1).map((tab) => tab.right));
+    // Labels of their own size where they fit, all of one smaller size where they do not.
+    const sizes = new Set(shown.map((tab) => tab.fontSize));
+    expect(sizes.size).toBe(1);
+    if (width >= 360) expect([...sizes]).toEqual([15]);
+    else expect([...sizes][0]).toBeLessThan(15);
+
+    for (const label of [...donateLabels.slice(1), donateLabels[0]!]) {
+      await page.getByRole('tab', { name: label }).click();
+      await page.getByRole('tab', { name: label, selected: true }).waitFor();
+      expect(await labelsDrawn(page)).toEqual(shown);
+    }
+    await page.context().close();
+  },
+);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
-import { colors, fonts } from '../../values/baseStyles';
+import { colors } from '../../values/baseStyles';
+import { labelOptions, useFittedLabels } from './fittedTabLabels';
 
 export interface AccentTabsProps {
   labels: readonly string[];
@@ -17,9 +18,13 @@ export interface AccentTabsProps {
    * into view; a page out of view may draw nothing.
    */
   renderPage: (index: number, inView: boolean) => ReactNode;
-  /** Tabs as wide as their labels, the bar scrolling sideways; else the tabs share the bar's width. */
-  scrollable?: boolean;
-  /** Room on each side of a label in a scrollable bar. */
+  /**
+   * 'shared': the tabs share the bar's width. 'scrolling': each as wide as its label, the bar
+   * scrolling sideways. 'fitted': each as wide as its label, side by side in a bar that never
+   * scrolls; labels that would not fit are all drawn smaller alike, so that every one is whole.
+   */
+  tabWidths?: 'shared' | 'scrolling' | 'fitted';
+  /** Room on each side of a label in a bar of labels' widths. */
   labelPadding?: number;
   /** False: the tab bar over empty pages. */
   pagesShown?: boolean;
@@ -37,7 +42,7 @@ export function AccentTabs({
   onIndexChange,
   onTabPress,
   renderPage,
-  scrollable = false,
+  tabWidths = 'shared',
   labelPadding = 16,
   pagesShown = true,
   indicatorHeight,
@@ -45,21 +50,29 @@ export function AccentTabs({
   const { width } = useWindowDimensions();
   const swiping = useSwiping(index);
   const navigationState = useMemo<NavigationState<Route>>(
-    () => ({ index, routes: labels.map((label, i) => ({ key: `tab-${i}`, title: label })) }),
+    () => ({ index, routes: labels.map((label, i) => ({ key: tabKey(i), title: label })) }),
     [index, labels],
   );
   const indexOf = (key: string) => navigationState.routes.findIndex((route) => route.key === key);
+  const labelWidths = tabWidths !== 'shared';
+  const fit = useFittedLabels(labels.length, labelPadding);
+  const commonOptions = useMemo(
+    () => labelOptions(tabWidths === 'fitted' ? fit : undefined, (route) => tabNumber(route.key)),
+    [tabWidths, fit],
+  );
   const tabBar = (props: Parameters<typeof TabBar<Route>>[0]) => (
-    <TabBar
-      {...props}
-      scrollEnabled={scrollable}
-      style={styles.bar}
-      tabStyle={scrollable ? [styles.scrollingTab, { paddingHorizontal: labelPadding }] : undefined}
-      indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
-      activeColor={colors.white}
-      inactiveColor={colors.white}
-      onTabPress={({ route }) => onTabPress?.(indexOf(route.key))}
-    />
+    <View onLayout={tabWidths === 'fitted' ? fit.onBarLayout : undefined}>
+      <TabBar
+        {...props}
+        scrollEnabled={tabWidths === 'scrolling'}
+        style={styles.bar}
+        tabStyle={labelWidths ? [styles.labelWideTab, { paddingHorizontal: labelPadding }] : undefined}
+        indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
+        activeColor={colors.white}
+        inactiveColor={colors.white}
+        onTabPress={({ route }) => onTabPress?.(indexOf(route.key))}
+      />
+    </View>
   );
   return (
     <TabView
@@ -100,12 +113,13 @@ function useSwiping(index: number) {
   };
 }
 
+const tabPrefix = 'tab-';
+const tabKey = (tab: number) => `${tabPrefix}${tab}`;
+const tabNumber = (key: string) => Number(key.slice(tabPrefix.length));
+
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: { backgroundColor: colors.accent, elevation: 0, shadowOpacity: 0 },
-  scrollingTab: { width: 'auto' },
+  labelWideTab: { width: 'auto' },
   indicator: { backgroundColor: colors.white },
-  label: { fontFamily: fonts.medium, fontSize: 15, textTransform: 'none' },
 });
-
-const commonOptions = { labelStyle: styles.label };

@@ -35,8 +35,7 @@ export function TabDonate({ onBack }: TabDonateProps) {
         labels={labels}
         index={selected}
         onIndexChange={setSelected}
-        // Three labels of their own widths fit a phone's width side by side.
-        scrollable
+        tabWidths="fitted"
         labelPadding={2}
         renderPage={(index) => {
           if (index !== selected) return null;
