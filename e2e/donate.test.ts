@@ -119,3 +119,55 @@ test.each([320, 360, 411])(
     await page.context().close();
   },
 );
+
+/** A finger held on the donate pages at `x`, moved sideways in small steps, each drawn before the next. */
+async function holdPages(page: Page, x: number) {
+  const y = 500;
+  let at = x;
+  await page.mouse.move(at, y);
+  await page.mouse.down();
+  return {
+    async move(dx: number) {
+      const target = at + dx;
+      while (Math.abs(target - at) >= 8) {
+        at += Math.sign(dx) * 8;
+        await page.mouse.move(at, y);
+        await nextFrame(page);
+      }
+    },
+    release: () => page.mouse.up(),
+  };
+}
+
+test('a swipe creates the page it brings into view while it comes, and only that page', async () => {
+  const page = await app().open(360);
+  await signInToDashboard(page);
+  await page.getByRole('tab', { name: 'Donate' }).click();
+  await page.getByText('Rs. 9800000.0').waitFor();
+
+  const toDonateNow = await holdPages(page, 320);
+  await toDonateNow.move(-100);
+  await waitUntil(() => requested('get-account-details') === 1, 'the donate-now page, made as it comes into view');
+  await page.getByText(/^IFSC : /).waitFor();
+  await toDonateNow.move(-140);
+  await toDonateNow.release();
+  await page.getByRole('tab', { name: 'Donate Now', selected: true }).waitFor();
+  // The page that came into view is the one that stays: it was not made again.
+  expect(requested('get-account-details')).toBe(1);
+
+  // From the middle page, the swipe towards the donors makes the donors page alone.
+  const toDonors = await holdPages(page, 320);
+  await toDonors.move(-100);
+  await waitUntil(() => donorPages().length === 1, 'the donors page, made as it comes into view');
+  await page
+    .getByText(/^Date: /)
+    .first()
+    .waitFor();
+  await toDonors.move(-140);
+  await toDonors.release();
+  await page.getByRole('tab', { name: 'Donors List', selected: true }).waitFor();
+  expect(donorPages()).toEqual(['3@0']);
+  expect(requested('crowd-funding')).toBe(1);
+  expect(requested('get-account-details')).toBe(1);
+  await page.context().close();
+});

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type Animated } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
 import { colors } from '../../values/baseStyles';
 import { labelOptions, useFittedLabels } from './fittedTabLabels';
+import { usePagesInView } from './pagesInView';
 
 export interface AccentTabsProps {
   labels: readonly string[];
@@ -48,7 +49,7 @@ export function AccentTabs({
   indicatorHeight,
 }: AccentTabsProps) {
   const { width } = useWindowDimensions();
-  const swiping = useSwiping(index);
+  const pages = usePagesInView(index, labels.length);
   const navigationState = useMemo<NavigationState<Route>>(
     () => ({ index, routes: labels.map((label, i) => ({ key: tabKey(i), title: label })) }),
     [index, labels],
@@ -62,6 +63,7 @@ export function AccentTabs({
   );
   const tabBar = (props: Parameters<typeof TabBar<Route>>[0]) => (
     <View onLayout={tabWidths === 'fitted' ? fit.onBarLayout : undefined}>
+      <PositionWatch position={props.position} onPosition={pages.onPosition} />
       <TabBar
         {...props}
         scrollEnabled={tabWidths === 'scrolling'}
@@ -78,13 +80,13 @@ export function AccentTabs({
     <TabView
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      onSwipeStart={swiping.start}
-      onSwipeEnd={swiping.end}
+      onSwipeStart={pages.onSwipeStart}
+      onSwipeEnd={pages.onSwipeEnd}
+      onTabSelect={pages.onTabSelect}
       commonOptions={commonOptions}
       renderScene={({ route }) => {
         const page = indexOf(route.key);
-        const inView = page === index || (swiping.now && Math.abs(page - index) === 1);
-        return pagesShown ? renderPage(page, inView) : null;
+        return pagesShown ? renderPage(page, pages.inView(page)) : null;
       }}
       renderTabBar={tabBar}
       initialLayout={{ width }}
@@ -93,24 +95,19 @@ export function AccentTabs({
   );
 }
 
-// Time for the pages to settle after the finger has let go, as the pager springs back or on.
-const settleMs = 400;
-
-/** True from the start of a swipe until the pages have settled on a page again. */
-function useSwiping(index: number) {
-  // The page a swipe started from; a new page selected ends it.
-  const [from, setFrom] = useState<number>();
-  const [released, setReleased] = useState(0);
+/** Hands on where the pager stands as the pages move. */
+function PositionWatch({
+  position,
+  onPosition,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  onPosition: (at: number) => void;
+}) {
   useEffect(() => {
-    if (released === 0) return undefined;
-    const timer = setTimeout(() => setFrom(undefined), settleMs);
-    return () => clearTimeout(timer);
-  }, [released]);
-  return {
-    now: from === index,
-    start: useCallback(() => setFrom(index), [index]),
-    end: useCallback(() => setReleased((count) => count + 1), []),
-  };
+    const listener = position.addListener(({ value }) => onPosition(value));
+    return () => position.removeListener(listener);
+  }, [position, onPosition]);
+  return null;
 }
 
 const tabPrefix = 'tab-';
