@@ -17,3 +17,9 @@ export const fonts = {
   bold: 'Montserrat_700Bold',
   extraBold: 'Montserrat_800ExtraBold',
 } as const;
+
+/**
+ * The text style of a text that names no font of its own: the platform's font at its body size,
+ * in black.
+ */
+export const plainText = { fontSize: 14, color: colors.black } as const;

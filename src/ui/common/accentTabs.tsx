@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type Animated } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
-import { colors, fonts } from '../../values/baseStyles';
+import { colors } from '../../values/baseStyles';
+import { labelOptions, useFittedLabels } from './fittedTabLabels';
+import { usePagesInView } from './pagesInView';
 
 export interface AccentTabsProps {
   labels: readonly string[];
@@ -17,9 +19,13 @@ export interface AccentTabsProps {
    * into view; a page out of view may draw nothing.
    */
   renderPage: (index: number, inView: boolean) => ReactNode;
-  /** Tabs as wide as their labels, the bar scrolling sideways; else the tabs share the bar's width. */
-  scrollable?: boolean;
-  /** Room on each side of a label in a scrollable bar. */
+  /**
+   * 'shared': the tabs share the bar's width. 'scrolling': each as wide as its label, the bar
+   * scrolling sideways. 'fitted': each as wide as its label, side by side in a bar that never
+   * scrolls; labels that would not fit are all drawn smaller alike, so that every one is whole.
+   */
+  tabWidths?: 'shared' | 'scrolling' | 'fitted';
+  /** Room on each side of a label in a bar of labels' widths. */
   labelPadding?: number;
   /** False: the tab bar over empty pages. */
   pagesShown?: boolean;
@@ -37,41 +43,50 @@ export function AccentTabs({
   onIndexChange,
   onTabPress,
   renderPage,
-  scrollable = false,
+  tabWidths = 'shared',
   labelPadding = 16,
   pagesShown = true,
   indicatorHeight,
 }: AccentTabsProps) {
   const { width } = useWindowDimensions();
-  const swiping = useSwiping(index);
+  const pages = usePagesInView(index, labels.length);
   const navigationState = useMemo<NavigationState<Route>>(
-    () => ({ index, routes: labels.map((label, i) => ({ key: `tab-${i}`, title: label })) }),
+    () => ({ index, routes: labels.map((label, i) => ({ key: tabKey(i), title: label })) }),
     [index, labels],
   );
   const indexOf = (key: string) => navigationState.routes.findIndex((route) => route.key === key);
+  const labelWidths = tabWidths !== 'shared';
+  const fit = useFittedLabels(labels.length, labelPadding);
+  const commonOptions = useMemo(
+    () => labelOptions(tabWidths === 'fitted' ? fit : undefined, (route) => tabNumber(route.key)),
+    [tabWidths, fit],
+  );
   const tabBar = (props: Parameters<typeof TabBar<Route>>[0]) => (
-    <TabBar
-      {...props}
-      scrollEnabled={scrollable}
-      style={styles.bar}
-      tabStyle={scrollable ? [styles.scrollingTab, { paddingHorizontal: labelPadding }] : undefined}
-      indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
-      activeColor={colors.white}
-      inactiveColor={colors.white}
-      onTabPress={({ route }) => onTabPress?.(indexOf(route.key))}
-    />
+    <View onLayout={tabWidths === 'fitted' ? fit.onBarLayout : undefined}>
+      <PositionWatch position={props.position} onPosition={pages.onPosition} />
+      <TabBar
+        {...props}
+        scrollEnabled={tabWidths === 'scrolling'}
+        style={styles.bar}
+        tabStyle={labelWidths ? [styles.labelWideTab, { paddingHorizontal: labelPadding }] : undefined}
+        indicatorStyle={[styles.indicator, indicatorHeight !== undefined && { height: indicatorHeight }]}
+        activeColor={colors.white}
+        inactiveColor={colors.white}
+        onTabPress={({ route }) => onTabPress?.(indexOf(route.key))}
+      />
+    </View>
   );
   return (
     <TabView
       navigationState={navigationState}
       onIndexChange={onIndexChange}
-      onSwipeStart={swiping.start}
-      onSwipeEnd={swiping.end}
+      onSwipeStart={pages.onSwipeStart}
+      onSwipeEnd={pages.onSwipeEnd}
+      onTabSelect={pages.onTabSelect}
       commonOptions={commonOptions}
       renderScene={({ route }) => {
         const page = indexOf(route.key);
-        const inView = page === index || (swiping.now && Math.abs(page - index) === 1);
-        return pagesShown ? renderPage(page, inView) : null;
+        return pagesShown ? renderPage(page, pages.inView(page)) : null;
       }}
       renderTabBar={tabBar}
       initialLayout={{ width }}
@@ -80,32 +95,28 @@ export function AccentTabs({
   );
 }
 
-// Time for the pages to settle after the finger has let go, as the pager springs back or on.
-const settleMs = 400;
-
-/** True from the start of a swipe until the pages have settled on a page again. */
-function useSwiping(index: number) {
-  // The page a swipe started from; a new page selected ends it.
-  const [from, setFrom] = useState<number>();
-  const [released, setReleased] = useState(0);
+/** Hands on where the pager stands as the pages move. */
+function PositionWatch({
+  position,
+  onPosition,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  onPosition: (at: number) => void;
+}) {
   useEffect(() => {
-    if (released === 0) return undefined;
-    const timer = setTimeout(() => setFrom(undefined), settleMs);
-    return () => clearTimeout(timer);
-  }, [released]);
-  return {
-    now: from === index,
-    start: useCallback(() => setFrom(index), [index]),
-    end: useCallback(() => setReleased((count) => count + 1), []),
-  };
+    const listener = position.addListener(({ value }) => onPosition(value));
+    return () => position.removeListener(listener);
+  }, [position, onPosition]);
+  return null;
 }
+
+const tabPrefix = 'tab-';
+const tabKey = (tab: number) => `${tabPrefix}${tab}`;
+const tabNumber = (key: string) => Number(key.slice(tabPrefix.length));
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: { backgroundColor: colors.accent, elevation: 0, shadowOpacity: 0 },
-  scrollingTab: { width: 'auto' },
+  labelWideTab: { width: 'auto' },
   indicator: { backgroundColor: colors.white },
-  label: { fontFamily: fonts.medium, fontSize: 15, textTransform: 'none' },
 });
-
-const commonOptions = { labelStyle: styles.label };

@@ -1,9 +1,19 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useBackHandler } from '../../utils/useBackHandler';
 import { colors, fonts } from '../../values/baseStyles';
 import { dialogFrame } from '../../widgets/baseWidgets/dialogFrame';
+
+/** How one use of the dialog draws its rows; each list gives its own. */
+export interface ChoiceRowLook {
+  /** A row's label. */
+  label: TextStyle;
+  /** Over `label` on a chosen row. */
+  chosenLabel?: TextStyle;
+  /** A chosen row is tinted as a whole. */
+  tintChosen?: boolean;
+}
 
 export interface ChoiceDialogProps<T> {
   options: readonly T[];
@@ -14,6 +24,7 @@ export interface ChoiceDialogProps<T> {
   chosen: readonly T[];
   /** Check boxes, ticked and unticked in any order; else radio rows and one choice. */
   several?: boolean;
+  rowLook: ChoiceRowLook;
   /** The left button's label, fixed as the dialog opens. */
   leftLabel: string;
   /** The left button, given the dialog's choice; the dialog closes first. */
@@ -35,6 +46,7 @@ export function ChoiceDialog<T>({
   labelOf,
   chosen,
   several = false,
+  rowLook,
   leftLabel,
   onLeft,
   onApply,
@@ -74,6 +86,7 @@ export function ChoiceDialog<T>({
                 key={keyOf(option) ?? `row-${index}`}
                 label={labelOf(option)}
                 several={several}
+                look={rowLook}
                 checked={isChosen(option)}
                 onPress={() => toggle(option)}
               />
@@ -92,23 +105,24 @@ export function ChoiceDialog<T>({
 interface ChoiceRowProps {
   label: string;
   several: boolean;
+  look: ChoiceRowLook;
   checked: boolean;
   onPress: () => void;
 }
 
-function ChoiceRow({ label, several, checked, onPress }: ChoiceRowProps) {
+function ChoiceRow({ label, several, look, checked, onPress }: ChoiceRowProps) {
   return (
     <Pressable
       onPress={onPress}
       role={several ? 'checkbox' : 'radio'}
       aria-checked={checked}
       accessibilityState={{ checked }}
-      style={[styles.row, checked && styles.rowOn]}
+      style={[styles.row, checked && look.tintChosen && styles.rowOn]}
     >
       <View style={[several ? styles.box : styles.ring, checked && styles.marked]}>
         {checked && <View style={several ? styles.tick : styles.dot} />}
       </View>
-      <Text style={styles.rowText}>{label}</Text>
+      <Text style={[styles.rowText, look.label, checked && look.chosenLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -146,7 +160,7 @@ const styles = StyleSheet.create({
   marked: { borderColor: colors.accent },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   tick: { width: 10, height: 10, borderRadius: 1, backgroundColor: colors.accent },
-  rowText: { flex: 1, marginLeft: 16, color: colors.black, fontFamily: fonts.bold, fontSize: 14 },
+  rowText: { flex: 1, marginLeft: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { minWidth: 64, height: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },

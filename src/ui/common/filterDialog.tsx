@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { FilterCategory } from '../../network/api_model';
 import { lazyComponent } from '../../utils/lazyScreen';
-import type { ChoiceDialogProps } from './choiceDialog';
+import type { ChoiceDialogProps, ChoiceRowLook } from './choiceDialog';
 
 // Its module loads when a filter is first opened.
 const LazyChoiceDialog = lazyComponent(() =>
@@ -18,6 +18,7 @@ export interface FilterDialogProps {
   chosen: readonly FilterCategory[];
   /** Check boxes (several categories, in the order ticked); else radio rows (one). */
   several?: boolean;
+  rowLook: ChoiceRowLook;
   /** "Apply": the list is to show these categories (none for every category). */
   onApply: (chosen: FilterCategory[]) => void;
   /** "Clear" or "Cancel" while some category is chosen: the list starts afresh with every category. */
@@ -26,7 +27,7 @@ export interface FilterDialogProps {
 }
 
 /** The category filter of a list: "Clear" when a category was in force as it opened, else "Cancel". */
-export function FilterDialog({ categories, chosen, several, onApply, onClear, onClose }: FilterDialogProps) {
+export function FilterDialog({ categories, chosen, several, rowLook, onApply, onClear, onClose }: FilterDialogProps) {
   return (
     <LazyChoiceDialog
       options={categories}
@@ -34,6 +35,7 @@ export function FilterDialog({ categories, chosen, several, onApply, onClear, on
       labelOf={(category) => category.categoryName ?? ''}
       chosen={chosen}
       several={several}
+      rowLook={rowLook}
       leftLabel={chosen.length > 0 ? 'Clear' : 'Cancel'}
       onLeft={(draft) => {
         if (draft.length > 0 || chosen.length > 0) onClear();

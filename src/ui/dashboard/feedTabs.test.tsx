@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
-import { dragFrame, layOutList, scrollList } from '../../../test/support/listGestures';
+import { dragFrame, layOutList, releaseFrame, scrollList } from '../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../test/support/renderScreen';
 import {
   Event,
@@ -16,6 +17,8 @@ import {
 import type { sliderApi } from '../../reactive/stores/about';
 import { eventApi, latestNewsApi } from '../../reactive/stores/feeds';
 import type { RouteName } from '../../utils/routeNames';
+import { colors, plainText } from '../../values/baseStyles';
+import { footerFont } from '../common/pagedList/pagedListFooter';
 import { TabEvents } from './tabEvents';
 import { TabLatestNews } from './tabLatestNews';
 import { preloadPlainText } from '../../widgets/baseWidgets/html';
@@ -396,4 +399,29 @@ describe('the events tab', () => {
     layOutList(screen.getByTestId('paged-list'));
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
+});
+
+test.each(names)(
+  'the %s tab draws its category entries in the plain text style, the chosen one in the accent colour',
+  async (name) => {
+    await open(name);
+    await openDialog();
+    await pressText('Health');
+    const label = (text: string) => within(screen.getByRole('radio', { name: text })).getByText(text);
+    const resting = StyleSheet.flatten(label('Education').props.style);
+    expect(resting).toMatchObject(plainText);
+    expect(resting.fontFamily).toBeUndefined();
+    expect(label('Health')).toHaveStyle({ ...plainText, color: colors.accent });
+  },
+);
+
+test.each([
+  ['latest news', 'the plain text style', plainText],
+  ['events', 'the footer font', footerFont],
+])('the %s tab says "Release to load more" in %s', async (name, _style, expected) => {
+  await open(name);
+  showWhole();
+  dragFrame(screen.getByTestId('pull-frame'), -120, { release: false });
+  expect(StyleSheet.flatten(screen.getByText('Release to load more').props.style)).toEqual(expected);
+  releaseFrame(screen.getByTestId('pull-frame'));
 });

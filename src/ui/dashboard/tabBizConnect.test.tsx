@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
 import { FakeEndpoint } from '../../../test/support/deferred';
@@ -7,6 +8,7 @@ import { renderScreen } from '../../../test/support/renderScreen';
 import { BizConnectResponse, BizLocation, FilterCategory, SliderModal, SliderResponse } from '../../network/api_model';
 import type { sliderApi } from '../../reactive/stores/about';
 import { bizConnectApi } from '../../reactive/stores/feeds';
+import { colors, plainText } from '../../values/baseStyles';
 import { preloadFilterDialog } from '../common/filterDialog';
 import { preloadSliderCarousel } from './imageSlider';
 import { locationsFailedMessage, noLocationsMessage, TabBizConnect } from './tabBizConnect';
@@ -196,6 +198,18 @@ test('a location no longer offered shrinks and fades out over half a second, the
   expect(screen.getByText('Guntur')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByLabelText('Clear')));
   expect(screen.getByText('Nellore')).toBeOnTheScreen();
+});
+
+test('the check entries keep the plain text style; a ticked one shows in the accent colour', async () => {
+  const { list } = await open();
+  await showFirstPage(list);
+  await act(async () => fireEvent.press(screen.getByLabelText('Filter')));
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Textiles' })));
+  const label = (name: string) => within(screen.getByRole('checkbox', { name })).getByText(name);
+  const resting = StyleSheet.flatten(label('Jewellery').props.style);
+  expect(resting).toMatchObject(plainText);
+  expect(resting.fontFamily).toBeUndefined();
+  expect(label('Textiles')).toHaveStyle({ ...plainText, color: colors.accent });
 });
 
 test('a picked location loads its first page, and a pull up its next, with the ticked categories', async () => {

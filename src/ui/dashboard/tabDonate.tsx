@@ -21,8 +21,8 @@ const pages: readonly ComponentType[] = [TabFunding, TabDonateNow, TabDonor];
 
 /**
  * The donate tab of the dashboard: three pages under one tab bar, chosen by a tap on a label or
- * a swipe. Only the page in view exists, so a page starts its load when it is shown and again
- * each time it is shown anew.
+ * a swipe. Only the pages in view exist, so a page starts its load when it comes into view and
+ * again each time it comes into view anew.
  */
 export function TabDonate({ onBack }: TabDonateProps) {
   const [selected, setSelected] = useState(0);
@@ -35,11 +35,12 @@ export function TabDonate({ onBack }: TabDonateProps) {
         labels={labels}
         index={selected}
         onIndexChange={setSelected}
-        // Three labels of their own widths fit a phone's width side by side.
-        scrollable
+        tabWidths="fitted"
         labelPadding={2}
-        renderPage={(index) => {
-          if (index !== selected) return null;
+        renderPage={(index, inView) => {
+          // A page beside the selected one exists while a swipe brings it into view, with its
+          // own store and first load, as when it is selected.
+          if (!inView) return null;
           const Page = pages[index]!;
           return (
             <BaseContainer top={false}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { LatestNews } from '../../network/api_model';
 import type { sliderApi as defaultSliderApi } from '../../reactive/stores/about';
 import { latestNewsApi, RxLatestNews } from '../../reactive/stores/feeds';
+import { plainText } from '../../values/baseStyles';
 import { htmlExcerpt, preloadPlainText } from '../../widgets/baseWidgets/html';
 import { itemCardRenderer, PagedList } from '../common/pagedList';
 import { FeedSlider } from './feeds/feedSlider';
@@ -68,6 +69,8 @@ export function TabLatestNews({ onBack, api, sliderApi }: TabLatestNewsProps) {
         contentPadding={listPadding}
         placeholderCount={5}
         frameHoldsAll
+        // Unlike the other lists' footers, this tab's keeps the plain text style.
+        footerTextStyle={plainText}
       />
     </FeedTabFrame>
   );

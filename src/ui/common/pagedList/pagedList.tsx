@@ -1,7 +1,7 @@
 import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { BaseEmptyView, BaseLoader, BaseShimmer } from '../../../widgets/baseWidgets';
 import {
@@ -51,6 +51,8 @@ export interface PagedListProps<T> {
   frameHoldsAll?: boolean;
   /** How long a pull-down keeps the header refreshing; unset reports the refresh complete at once. */
   refreshHoldMs?: number;
+  /** The load-more footer's text; the footer font unless the list keeps another. */
+  footerTextStyle?: TextStyle;
 }
 
 const plainScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
@@ -78,6 +80,7 @@ function PagedListView<T>({
   contentPadding = 0,
   frameHoldsAll = false,
   refreshHoldMs,
+  footerTextStyle,
 }: PagedListProps<T>) {
   // The offset of the page asked for last. No drawing reads it: the list draws what the store
   // holds, and the frame shows the loads that are running.
@@ -111,7 +114,7 @@ function PagedListView<T>({
 
   if (frameHoldsAll && (entries === undefined || entries.length === 0)) {
     return (
-      <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading}>
+      <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading} footerTextStyle={footerTextStyle}>
         {(frame) =>
           (frame.renderScrollComponent ?? plainScrollView)({
             testID: 'paged-list',
@@ -152,7 +155,7 @@ function PagedListView<T>({
     return emptyText === undefined ? null : <BaseEmptyView title={emptyText} onRefresh={onRefresh} />;
   }
   return (
-    <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading}>
+    <PullToRefreshFrame onRefresh={onRefresh} onLoading={onLoading} footerTextStyle={footerTextStyle}>
       {(frame) => (
         <CardList
           frame={frame}

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type TextStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -48,6 +49,8 @@ interface PullToRefreshFrameProps {
    * keeps the footer's ring up until it settles.
    */
   onLoading: () => unknown;
+  /** The footer's "Release to load more"; the footer font unless a list keeps another. */
+  footerTextStyle?: TextStyle;
   children: (frame: FrameBindings) => ReactElement;
 }
 
@@ -213,7 +216,7 @@ function useFrameLoads(
  * thread, alongside the list's native scroll. Both handlers are only started; the list changes
  * when their answers reach the store.
  */
-export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRefreshFrameProps) {
+export function PullToRefreshFrame({ onRefresh, onLoading, footerTextStyle, children }: PullToRefreshFrameProps) {
   const [width, setWidth] = useState(0);
   // How far the list is pulled, and which way.
   const pulled = useSharedValue(0);
@@ -314,7 +317,10 @@ export function PullToRefreshFrame({ onRefresh, onLoading, children }: PullToRef
 
   const renderScrollComponent = useMemo(() => pullScrollView(scrollGesture), [scrollGesture]);
 
-  const footer = useMemo(() => <View style={styles.footer}>{pagedListFooterBuilder(loadStatus)}</View>, [loadStatus]);
+  const footer = useMemo(
+    () => <View style={styles.footer}>{pagedListFooterBuilder(loadStatus, footerTextStyle)}</View>,
+    [loadStatus, footerTextStyle],
+  );
   const list = useMemo(
     () =>
       children({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { LegendList } from '@legendapp/list/react-native';
 import { Linking } from 'react-native';
@@ -7,9 +7,16 @@ import { FakeEndpoint } from '../../../../test/support/deferred';
 import { dragFrame, layOutList, scrollList } from '../../../../test/support/listGestures';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import { userStore } from '../../../../test/support/member';
-import { CrowdFundingResponse, DonorsResponse, UserModal, type CrowdFunding } from '../../../network/api_model';
+import {
+  AccountDetails,
+  CrowdFundingResponse,
+  DonorsResponse,
+  UserModal,
+  type CrowdFunding,
+} from '../../../network/api_model';
 import { accountDetailsApi, crowdFundingApi, donorsApi } from '../../../reactive/stores/donations';
 import { myProfileApi } from '../../../reactive/stores/profile';
+import { colors, fonts } from '../../../values/baseStyles';
 import { HtmlText } from '../../../widgets/baseWidgets/html';
 import { TabDonate } from '../tabDonate';
 import { fundsText } from './amounts';
@@ -182,6 +189,22 @@ describe('the donors page', () => {
     expect(checked).toEqual([false, true, false]);
   });
 
+  test('the sort rows are black Montserrat Bold 14; the one in force is marked, the row not tinted', async () => {
+    const { pages } = openDonors();
+    await answer(pages, 0, donors(1, 10));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    const rows = screen.getAllByRole('radio');
+    for (const row of rows) {
+      expect(within(row).getByText(/^Sort by /)).toHaveStyle({
+        fontFamily: fonts.bold,
+        fontSize: 14,
+        color: colors.black,
+      });
+    }
+    expect(rows[2]).toBeChecked();
+    expect(rows[2]).not.toHaveStyle({ backgroundColor: expect.anything() });
+  });
+
   test('pull-ups ask for offsets 10, then 20, in the sort in force', async () => {
     const { pages, requests } = openDonors();
     await answer(pages, 0, donors(1, 10));
@@ -262,5 +285,55 @@ describe('the donate tab', () => {
     expect(account).toHaveBeenCalledTimes(2);
     await swipeTo(0);
     expect(funding).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the donate tab while a swipe moves its pages', () => {
+  test('the page a swipe brings into view is created with its first load, once, and ends once out of view', async () => {
+    userStore().user = new UserModal({ email: 'member@example.org' });
+    const funding = jest.spyOn(crowdFundingApi, 'fetchCrowdFunding').mockResolvedValue(false);
+    const account = jest
+      .spyOn(accountDetailsApi, 'fetchDonationDetails')
+      .mockResolvedValue(new AccountDetails({ ifsc: 'KRVN0000100' }));
+    const donorPages = jest.spyOn(donorsApi, 'fetchDonors').mockResolvedValue(false);
+    renderScreen({
+      name: '/dashboard',
+      component: function Tab() {
+        return <TabDonate onBack={() => undefined} />;
+      },
+    });
+    const pager = () => screen.UNSAFE_getByType(TabView).props;
+    // The donate-now page draws its account details once loaded; the pager hides a page beside
+    // the selected one from the screen reader.
+    const created = () => screen.queryAllByText('IFSC : KRVN0000100', { includeHiddenElements: true }).length;
+    // The pager draws the pages beside the first one a task after it: timers run in order.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    // From the first page only the second can come into view.
+    await act(async () => pager().onSwipeStart());
+    expect(created()).toBe(1);
+    expect(account).toHaveBeenCalledTimes(1);
+    expect(donorPages).not.toHaveBeenCalled();
+    // Settled on it, it is the page already there.
+    await act(async () => pager().onIndexChange(1));
+    await act(async () => pager().onSwipeEnd());
+    expect(account).toHaveBeenCalledTimes(1);
+
+    // From the middle page, nothing beside it before the pages have moved.
+    await act(async () => pager().onSwipeStart());
+    expect(funding).toHaveBeenCalledTimes(1);
+    expect(donorPages).not.toHaveBeenCalled();
+    await act(async () => pager().onSwipeEnd());
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Donors List' })));
+    expect(created()).toBe(0);
+    // A swipe that springs back ends the page it showed; the next one creates it anew.
+    await act(async () => pager().onSwipeStart());
+    expect(created()).toBe(1);
+    await act(async () => pager().onSwipeEnd());
+    expect(created()).toBe(0);
+    await act(async () => pager().onSwipeStart());
+    expect(account).toHaveBeenCalledTimes(3);
+    expect(funding).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import { donorsApi, RxDonors } from '../../../reactive/stores/donations';
 import { isSmallWidth } from '../../../utils/sizes';
 import { colors, fonts } from '../../../values/baseStyles';
 import { BaseCard, FilterIcon } from '../../../widgets/baseWidgets';
-import { ChoiceDialog } from '../../common/choiceDialog';
+import { ChoiceDialog, type ChoiceRowLook } from '../../common/choiceDialog';
 import { ListItemImage, PagedList, pictureAddress, usePagedListSource } from '../../common/pagedList';
 
 /** The donors' orders, as the server numbers them in "CategoryId". */
@@ -18,6 +18,8 @@ export const donorSorts = [
 ] as const;
 
 const bySize = 3;
+
+const sortRows: ChoiceRowLook = { label: { fontFamily: fonts.bold, fontSize: 14, color: colors.black } };
 
 function DonorCard({ donor, baseUrl }: { donor: DonorDetails; baseUrl: string | undefined }) {
   const small = isSmallWidth(useWindowDimensions().width);
@@ -89,6 +91,7 @@ export function TabDonor({ api }: { api?: typeof donorsApi }) {
           keyOf={(sort) => sort.value}
           labelOf={(sort) => sort.text}
           chosen={donorSorts.filter((sort) => sort.value === applied)}
+          rowLook={sortRows}
           leftLabel="Cancel"
           onLeft={() => undefined}
           onApply={([chosen]) => chosen !== undefined && apply(chosen.value)}

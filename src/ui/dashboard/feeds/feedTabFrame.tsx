@@ -4,9 +4,10 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FilterCategory } from '../../../network/api_model';
-import { colors } from '../../../values/baseStyles';
+import { colors, plainText } from '../../../values/baseStyles';
 import { FilterIcon } from '../../../widgets/baseWidgets';
 import { AccentAppBar } from '../../common/accentAppBar';
+import type { ChoiceRowLook } from '../../common/choiceDialog';
 import { FilterDialog } from '../../common/filterDialog';
 import { useTabBack } from '../tabBack';
 
@@ -18,6 +19,9 @@ export interface FeedFilter {
   apply: (chosen: FilterCategory[]) => void;
   clear: () => void;
 }
+
+// The entries name no font of their own; a chosen one shows as selected in the accent colour.
+const categoryEntries: ChoiceRowLook = { label: plainText, chosenLabel: { color: colors.accent } };
 
 interface FeedTabFrameProps {
   title: string;
@@ -50,6 +54,7 @@ export const FeedTabFrame = observer(function FeedTabFrame({ title, onBack, filt
           categories={categories.slice()}
           chosen={filter.chosen().slice()}
           several={filter.several}
+          rowLook={categoryEntries}
           onApply={filter.apply}
           onClear={filter.clear}
           onClose={closeDialog}

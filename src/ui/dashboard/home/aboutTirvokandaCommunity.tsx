@@ -80,7 +80,7 @@ export const AboutTirvokandaCommunity = observer(function AboutTirvokandaCommuni
         index={selected}
         onIndexChange={setSelected}
         // The server may send more pages than a phone's width can label side by side.
-        scrollable
+        tabWidths="scrolling"
         pagesShown={!hidden}
         renderPage={(index, inView) =>
           inView ? (

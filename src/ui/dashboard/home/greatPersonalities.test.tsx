@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../../test/support/backKey';
 import { FakeEndpoint } from '../../../../test/support/deferred';
@@ -6,6 +6,7 @@ import { layOutList, scrollList } from '../../../../test/support/listGestures';
 import { currentArgument, renderScreen, routeStack } from '../../../../test/support/renderScreen';
 import { FilterCategory, GreatPersonality, GreatPersonalityResponse } from '../../../network/api_model';
 import { greatPersonalityApi } from '../../../reactive/stores/community';
+import { colors, fonts } from '../../../values/baseStyles';
 import { preloadFilterDialog } from '../../common/filterDialog';
 import { GreatPersonalities } from './greatPersonalities';
 import { loadBeforeTests } from '../../../../test/support/coldLoad';
@@ -113,6 +114,21 @@ test('"Apply" asks for offset 0 of the chosen category; the next pull-up keeps i
   await openDialog();
   expect(radio('Arts and Literature')).toBeChecked();
   expect(screen.getByText('Clear')).toBeOnTheScreen();
+});
+
+test('the dialog draws its categories in black Montserrat Medium 14, the chosen row tinted', async () => {
+  await opened();
+  await openDialog();
+  fireEvent.press(radio('Arts and Literature'));
+  for (const name of ['Freedom Fighters', 'Arts and Literature']) {
+    expect(within(radio(name)).getByText(name)).toHaveStyle({
+      fontFamily: fonts.medium,
+      fontSize: 14,
+      color: colors.black,
+    });
+  }
+  expect(radio('Arts and Literature')).toHaveStyle({ backgroundColor: 'rgba(216, 55, 128, 0.08)' });
+  expect(radio('Freedom Fighters')).not.toHaveStyle({ backgroundColor: 'rgba(216, 55, 128, 0.08)' });
 });
 
 test('"Clear" reloads every category and the categories, and forgets the choice', async () => {

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FilterCategory, GreatPersonality } from '../../../network/api_model';
 import { greatPersonalityApi, RxGreatPersonality } from '../../../reactive/stores/community';
+import { colors, fonts } from '../../../values/baseStyles';
 import { FilterIcon } from '../../../widgets/baseWidgets';
+import type { ChoiceRowLook } from '../../common/choiceDialog';
 import { FilterDialog } from '../../common/filterDialog';
 import { itemCardRenderer, ListScreenFrame, PagedList, usePagedListSource } from '../../common/pagedList';
 
@@ -17,6 +19,11 @@ export const personCard = itemCardRenderer<GreatPersonality>({
   placeholderPictureFit: 'scale-down',
   detailsRoute: '/person_details',
 });
+
+const categoryRows: ChoiceRowLook = {
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  tintChosen: true,
+};
 
 const personKey = (person: GreatPersonality) => person.greatPersonalityId;
 const categoryId = (category: FilterCategory | undefined) => category?.categoryId ?? 0;
@@ -66,6 +73,7 @@ export const GreatPersonalities = observer(function GreatPersonalities({ api }: 
         <FilterDialog
           categories={store.filter.slice()}
           chosen={store.filterCategory === undefined ? [] : [store.filterCategory]}
+          rowLook={categoryRows}
           onApply={(chosen) => apply(chosen[0])}
           onClear={clear}
           onClose={close}

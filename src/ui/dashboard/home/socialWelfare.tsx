@@ -87,7 +87,7 @@ export const SocialWelfareScreen = observer(function SocialWelfareScreen({ api }
       <AccentTabs
         labels={tabs.map((category) => category.categoryName ?? '')}
         index={selected}
-        scrollable
+        tabWidths="scrolling"
         onIndexChange={select}
         onTabPress={(index) => index === selected && void source.loadFirstPage()}
         renderPage={(index, inView) =>
