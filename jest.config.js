@@ -26,7 +26,7 @@ const appProject = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup/app.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/appAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/unmountAfterEach.ts', '<rootDir>/test/setup/appAfterEnv.ts'],
   resolver: '<rootDir>/test/setup/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|gifted-charts-core)',
