@@ -40,4 +40,11 @@ const e2eProject = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [nodeProject, appProject, e2eProject] };
+module.exports = {
+  projects: [nodeProject, appProject, e2eProject],
+  // A component-test worker holds half a gigabyte and more after a few files. At the end Jest
+  // gives each worker half a second to exit, which a dozen such workers freeing their memory at
+  // once overrun on a busy machine: Jest then kills them and reports a forced exit. A worker
+  // past this size after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '250MB',
+};
