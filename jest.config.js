@@ -26,7 +26,7 @@ const appProject = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup/app.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/appAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/unmountAfterEach.ts', '<rootDir>/test/setup/appAfterEnv.ts'],
   resolver: '<rootDir>/test/setup/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|gifted-charts-core)',
@@ -40,4 +40,11 @@ const e2eProject = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [nodeProject, appProject, e2eProject] };
+module.exports = {
+  projects: [nodeProject, appProject, e2eProject],
+  // A component-test worker holds half a gigabyte and more after a few files. At the end Jest
+  // gives each worker half a second to exit, which a dozen such workers freeing their memory at
+  // once overrun on a busy machine: Jest then kills them and reports a forced exit. A worker
+  // past this size after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '250MB',
+};

@@ -90,6 +90,8 @@ test('after a log-out no screen of the signed-in member is reachable with the ba
   render(<RootNavigator />);
   await screen.findByText('dashboard');
   act(() => pushNamed('/profile'));
+  // The profile's own load ends first: with no member provider set up here, it fails at once.
+  await screen.findByText('Your profile could not be loaded.');
   await SharedPrefUtil.clearPref();
   act(() => resetToSignIn());
   await screen.findByText(/sign in/i);

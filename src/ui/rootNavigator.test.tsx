@@ -28,6 +28,7 @@ import { routeNames, type RouteName } from '../utils/routeNames';
 import { RootNavigator } from './rootNavigator';
 import { screenFor, screenRouteNames } from '../utils/routes';
 import { loadBeforeTests } from '../../test/support/coldLoad';
+import { holdRequests } from '../../test/support/heldRequests';
 import { closeTopScreen } from '../../test/support/renderScreen';
 import { userStore } from '../../test/support/member';
 
@@ -37,6 +38,8 @@ loadBeforeTests(...screenRouteNames.map((name) => screenFor(name).preload));
 if (!serviceLocator.isRegistered(RxGothram)) serviceLocator.registerSingleton(RxGothram, new RxGothram());
 // Screens of a signed-in member load what is theirs as they open; a member is there for them.
 userStore().user = new UserModal({ communityId: 101, token: 'session-token' });
+// The screens' loads go unanswered: each screen's own tests answer them.
+holdRequests();
 
 // An argument of the right kind for every route that takes one.
 const validArguments: Partial<Record<RouteName, unknown>> = {
@@ -79,7 +82,8 @@ describe('the route table', () => {
   test.each(routeNames.filter((name) => name !== '/'))('%s opens its own route', async (name) => {
     const screens = renderApp();
     await screen.findByText(/sign in/i);
-    act(() => pushRouteName(name, validArguments[name]));
+    // What a screen starts on opening without the network (a push token, say) ends inside act.
+    await act(async () => pushRouteName(name, validArguments[name]));
     expect(current()).toBe(name);
     expect(screens.at(-1)).toBe(name);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackKey } from '../../../test/support/backKey';
+import { holdRequests } from '../../../test/support/heldRequests';
 import { userStore } from '../../../test/support/member';
 import { renderScreen, routeStack } from '../../../test/support/renderScreen';
 import { sliderApi } from '../../reactive/stores/about';
@@ -12,6 +13,8 @@ import { loadBeforeTests } from '../../../test/support/coldLoad';
 
 const pressBack = fakeBackKey();
 userStore();
+// The other tabs load from their own endpoints; their tests answer them.
+holdRequests();
 
 // The home tab's loads stay unanswered here; its own tests answer them.
 let slideLoads: jest.SpyInstance;

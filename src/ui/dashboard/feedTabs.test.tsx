@@ -273,7 +273,8 @@ describe.each(names)('the %s tab', (name) => {
     renderTab(spec, list, categoryList);
     await act(() => list.answer(0, false));
     expect(screen.getByText(spec.emptyText)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Tap to Refresh'));
+    // The categories are asked for again too; their answer comes at once.
+    await pressText('Tap to Refresh');
     expect(list.calls.map((call) => call.args)).toEqual([
       [0, 0],
       [0, 0],

@@ -96,16 +96,14 @@ test('opening asks for the slides, the first page, the categories and the locati
     fetchFilterCategory: categoryEndpoint.fn as typeof bizConnectApi.fetchFilterCategory,
     fetchBizConnectLocation: locationEndpoint.fn as typeof bizConnectApi.fetchBizConnectLocation,
   };
-  renderScreen({
-    name: '/dashboard',
-    component: () => (
-      <TabBizConnect
-        onBack={jest.fn()}
-        api={api}
-        sliderApi={{ fetchSlider: slides.fn as typeof sliderApi.fetchSlider }}
-      />
-    ),
-  });
+  const Tab = () => (
+    <TabBizConnect
+      onBack={jest.fn()}
+      api={api}
+      sliderApi={{ fetchSlider: slides.fn as typeof sliderApi.fetchSlider }}
+    />
+  );
+  renderScreen({ name: '/dashboard', component: Tab });
   await act(async () => undefined);
   expect(slides.calls.map((call) => call.args)).toEqual([['slider_biz_connect/']]);
   expect(list.calls.map((call) => call.args)).toEqual([[0, 0, '0']]);

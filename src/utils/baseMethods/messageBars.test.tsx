@@ -30,8 +30,7 @@ test.each<[string, string | undefined]>([
   jest.useFakeTimers();
   try {
     render(<DialogHost />);
-    void showErrorBar(text);
-    await act(async () => undefined);
+    await act(async () => void showErrorBar(text));
     expect(screen.getByText(requestFailedMessage)).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(3100));
   } finally {

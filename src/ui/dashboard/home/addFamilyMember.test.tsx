@@ -26,12 +26,18 @@ beforeEach(() => {
   userStore().user = new UserModal({ communityId: 101, token: 'token-101' });
 });
 
-async function open(send: (form: Form) => Promise<unknown> = async () => true, relations?: () => Promise<unknown>) {
+/** The screen over fake endpoints: `send` takes the form, `relations` answers the relation list. */
+function screenOver(send: (form: Form) => Promise<unknown> = async () => true, relations?: () => Promise<unknown>) {
   const addFamilyMember = jest.fn(send);
   const picklists = fakePicklists(relations ? { relationshipList: relations } : {});
   const Screen = () => (
     <AddFamilyMember api={{ addFamilyMember: addFamilyMember as never, picklists: picklists.api }} />
   );
+  return { Screen, addFamilyMember };
+}
+
+async function open(send?: (form: Form) => Promise<unknown>, relations?: () => Promise<unknown>) {
+  const { Screen, addFamilyMember } = screenOver(send, relations);
   const { result } = renderScreenForResult({
     name: '/add_family_member',
     component: Screen,
@@ -153,7 +159,7 @@ test.each<[string, RouteName[], string[]]>([
   ['the dashboard route beneath', ['/', '/dashboard', '/profile'], ['/', '/dashboard']],
   ['the dashboard as the first route', ['/', '/profile'], ['/']],
 ])('"Skip To Home" returns to %s without a second one', async (_case, below, after) => {
-  renderScreen({ name: '/add_family_member', component: AddFamilyMember, below });
+  renderScreen({ name: '/add_family_member', component: screenOver().Screen, below });
   await act(async () => undefined);
   act(() => fireEvent.press(screen.getByText('Skip To Home')));
   expect(routeStack()).toEqual(after);
