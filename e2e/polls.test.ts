@@ -71,6 +71,7 @@ test('a vote refused without a message shows that something went wrong, and the 
   await page.getByText('SUBMIT').click();
   await page.getByText('Something went wrong. Please try again.').waitFor();
   expect(requestsTo('give-poll-answer')).toHaveLength(1);
+  await page.getByRole('radio', { name: 'Rajahmundry', checked: true }).waitFor();
   // The choice stays: the same vote goes again.
   await page.getByText('SUBMIT').click();
   await waitUntil(() => requestsTo('give-poll-answer').length === 2, 'the second vote');

@@ -15,6 +15,8 @@ export function RadioRow({ text, selected, onSelect, textStyle }: RadioRowProps)
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The browser build reads the checked state from here only.
+      aria-checked={selected}
       onPress={onSelect}
       style={styles.row}
     >
