@@ -38,6 +38,7 @@ const e2eProject = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
 };
 
 module.exports = {

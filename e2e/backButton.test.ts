@@ -62,14 +62,13 @@ test('an open alert takes the back press, as on the phone, and the screen stays'
 });
 
 test('a screen outside the first chunk loads when opened, and back leaves it', async () => {
-  const { server } = app();
-  const context = await app().browser.newContext({ viewport: { width: 360, height: 780 } });
-  const page = await context.newPage();
   const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  const page = await app().open(360, {
+    beforeLoad: (opened) =>
+      opened.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      }),
   });
-  await page.goto(server.url);
   await page.getByText(/^sign in$/i).waitFor();
   const atFirstScreen = [...scripts];
   expect(atFirstScreen.some((path) => /\/policy-[0-9a-f]+\.js$/.test(path))).toBe(false);
@@ -81,5 +80,5 @@ test('a screen outside the first chunk loads when opened, and back leaves it', a
   await page.goBack();
   await page.getByPlaceholder('Mobile Number*').waitFor();
   expect(await page.getByLabel('Back').count()).toBe(0);
-  await context.close();
+  await page.context().close();
 });

@@ -42,13 +42,8 @@ test('a sideways drag turns the slider back, which it never does by itself', asy
 });
 
 test('on a touch screen an upward drag over the slider scrolls the tab', async () => {
-  const context = await app().browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(app().server.url);
+  const page = await app().open(360, { touch: true });
+  const context = page.context();
   await signInToDashboard(page);
   await sliderReady(page);
   const box = (await page.getByTestId('slider').boundingBox())!;

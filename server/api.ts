@@ -22,9 +22,13 @@ export interface ApiState {
   readonly routes: readonly Route[];
   readonly faults: FaultTable;
   readonly log: LoggedRequest[];
-  /** Pending delay faults, cancelled on close. */
+  /** Pending delays, cancelled on close. */
   readonly timers: Set<ReturnType<typeof setTimeout>>;
   readonly quiet: boolean;
+  /** Every answer waits this long: the slower server on which races in the tests show. */
+  readonly answerDelayMs: number;
+  /** Requests taken and not yet answered (or dropped by the client). */
+  inFlight: number;
 }
 
 interface Pending {
@@ -110,6 +114,8 @@ export function apiRouter(state: ApiState): express.Router {
   const router = express.Router();
 
   router.use(async (req: Request, res: Response, next: NextFunction) => {
+    state.inFlight += 1;
+    res.once('close', () => (state.inFlight -= 1));
     let form: ParsedForm;
     try {
       form = req.method === 'POST' ? await parseForm(req) : emptyForm();
@@ -141,6 +147,7 @@ export function apiRouter(state: ApiState): express.Router {
     }
     // Answers change with faults and sign-ins, so no browser may reuse one.
     res.set('Cache-Control', 'no-store');
+    if (state.answerDelayMs > 0) await sleep(state, state.answerDelayMs);
     const fault = state.faults.get(path);
     if (fault !== undefined && (await applyFault(state, fault, res))) return;
     next();

@@ -33,6 +33,8 @@ export interface ContractServerOptions {
   webRoot?: string;
   /** No line per request on the console. */
   quiet?: boolean;
+  /** Milliseconds every API answer waits before it goes (0: none). */
+  answerDelayMs?: number;
 }
 
 export interface ContractServer {
@@ -43,9 +45,20 @@ export interface ContractServer {
   readonly faults: FaultTable;
   /** API requests in arrival order; cleared by reset(). */
   readonly requests: readonly LoggedRequest[];
+  /** API requests taken and not yet answered. */
+  readonly inFlight: number;
   /** Clears faults and the request log and puts the members back to the seed. */
   reset(): void;
   close(): Promise<void>;
+}
+
+/** CONTRACT_ANSWER_DELAY_MS: unset or blank is no delay. */
+export function answerDelayFromEnv(text = process.env.CONTRACT_ANSWER_DELAY_MS): number {
+  if (text === undefined || text.trim() === '') return 0;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0)
+    throw new Error(`CONTRACT_ANSWER_DELAY_MS is not a number of 0 or more: ${text}`);
+  return value;
 }
 
 function serveWebRoot(app: express.Express, webRoot: string): void {
@@ -97,6 +110,8 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     log: [],
     timers: new Set(),
     quiet: options.quiet ?? false,
+    answerDelayMs: options.answerDelayMs ?? 0,
+    inFlight: 0,
   };
   const images = new ImageCache();
   const reset = (): void => {
@@ -134,6 +149,9 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     baseUrl: `${url}${apiBasePath}/`,
     faults: state.faults,
     requests: state.log,
+    get inFlight() {
+      return state.inFlight;
+    },
     reset,
     close() {
       for (const timer of state.timers) clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { startContractServer } from './app';
+import { answerDelayFromEnv, startContractServer } from './app';
 
 function port(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8090;
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     host: process.env.CONTRACT_HOST?.trim() || '127.0.0.1',
     webRoot: webRoot === '' ? undefined : webRoot,
     otp: process.env.CONTRACT_OTP?.trim() || undefined,
+    answerDelayMs: answerDelayFromEnv(),
   });
   console.log(`Contract server on ${server.url}`);
   console.log(`API base ${server.baseUrl}`);

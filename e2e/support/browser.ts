@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import { startContractServer, type ContractServer } from '../../server/app';
+import { answerDelayFromEnv, startContractServer, type ContractServer, type LoggedRequest } from '../../server/app';
 
 const webRoot = process.env.WEB_ROOT ?? resolve(__dirname, '../../dist');
 
@@ -22,50 +22,109 @@ export function findChromium(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+export interface OpenOptions {
+  /** A touch screen, as on a phone: touch events, and no mouse hover. */
+  touch?: boolean;
+  /** Runs on the new page before the app loads in it. */
+  beforeLoad?: (page: Page) => void;
+}
+
 export interface AppSession {
   readonly server: ContractServer;
   readonly browser: Browser;
-  /** A fresh page with a phone-sized viewport, opened on the app. */
-  open(width?: number): Promise<Page>;
+  /** A fresh page with a phone-sized viewport (360 px wide unless told), opened on the app. */
+  open(width?: number, options?: OpenOptions): Promise<Page>;
+  /** The app's API requests that a page of this session has sent and not yet had answered. */
+  readonly requestsUnderWay: number;
+}
+
+/** BROWSER_CPU_SLOWDOWN: how many times slower the page's CPU runs (1, or unset: as it is). */
+export function cpuSlowdownFromEnv(text = process.env.BROWSER_CPU_SLOWDOWN): number {
+  if (text === undefined || text.trim() === '') return 1;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 1)
+    throw new Error(`BROWSER_CPU_SLOWDOWN is not a number of 1 or more: ${text}`);
+  return value;
+}
+
+/** Headless Chromium as the tests drive it, on a fresh, empty profile of its own (Playwright's). */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+const sessions = new WeakMap<Page, AppSession>();
+
+/** The session that opened `page`. */
+export function sessionOf(page: Page): AppSession {
+  const session = sessions.get(page);
+  if (session === undefined) throw new Error('The page was not opened by an app session');
+  return session;
 }
 
 /**
  * For one test file: the browser build served by a contract server, and a headless Chromium.
  * An error that nothing in the app caught, on any page the test opened, fails that test.
+ * CONTRACT_ANSWER_DELAY_MS and BROWSER_CPU_SLOWDOWN make the server and the page slower.
  */
 export function withApp(): () => AppSession {
   let session: AppSession | undefined;
   const pageErrors: string[] = [];
+  const underWay = new Map<Request, Page>();
   beforeAll(async () => {
     if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No browser build: run "npm run build:web" first');
-    const server = await startContractServer({ port: 0, webRoot, quiet: true });
-    // Playwright starts every launch on a fresh, empty profile of its own.
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    session = {
+    const server = await startContractServer({ port: 0, webRoot, quiet: true, answerDelayMs: answerDelayFromEnv() });
+    const browser = await launchChromium();
+    const slowdown = cpuSlowdownFromEnv();
+    const opened: AppSession = {
       server,
       browser,
-      async open(width = 360) {
-        const context = await browser.newContext({ viewport: { width, height: 780 }, deviceScaleFactor: 2 });
+      async open(width = 360, { touch = false, beforeLoad }: OpenOptions = {}) {
+        const context = await browser.newContext({
+          viewport: { width, height: 780 },
+          deviceScaleFactor: 2,
+          ...(touch && { hasTouch: true, isMobile: true }),
+        });
         const page = await context.newPage();
+        sessions.set(page, opened);
         page.on('pageerror', (error) => pageErrors.push(error.stack ?? `${error.name}: ${error.message}`));
+        page.on('request', (request) => {
+          if (request.url().startsWith(server.baseUrl)) underWay.set(request, page);
+        });
+        const answered = (request: Request) => underWay.delete(request);
+        page.on('requestfinished', answered);
+        page.on('requestfailed', answered);
+        // A closed page's requests are never answered to it.
+        page.on('close', () => {
+          for (const [request, from] of underWay) if (from === page) underWay.delete(request);
+        });
+        if (slowdown > 1) {
+          const devtools = await context.newCDPSession(page);
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        }
+        beforeLoad?.(page);
         await page.goto(server.url);
         return page;
       },
+      get requestsUnderWay() {
+        return underWay.size;
+      },
     };
+    session = opened;
   });
   afterEach(() => {
     session?.server.reset();
+    underWay.clear();
     const errors = pageErrors.splice(0);
     if (errors.length > 0) throw new Error(`Uncaught errors on the page:\n${errors.join('\n')}`);
   });
@@ -86,12 +145,13 @@ export function sentFields(session: AppSession, path: string): Record<string, st
     .map((request) => Object.fromEntries(request.fields));
 }
 
-/** Signs in with the contract server's member and waits for the dashboard. */
+/** Signs in with the contract server's member and waits for the home tab to have loaded. */
 export async function signInToDashboard(page: Page): Promise<void> {
   await page.getByPlaceholder('Mobile Number*').fill('9876543210');
   await page.getByText(/^sign in$/i).click();
   await page.getByLabel('One-time code').fill('123456');
   await page.getByTestId('dashboard').waitFor();
+  await settled(page);
 }
 
 /**
@@ -114,6 +174,59 @@ export async function waitUntil(condition: () => boolean, what: string, timeoutM
   while (!condition()) {
     if (Date.now() > end) throw new Error(`Waited ${timeoutMs} ms for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Which requests of the server's log a test waits for: a path, or a test of each request. */
+export type RequestMatch = string | ((request: LoggedRequest) => boolean);
+
+const matches = (match: RequestMatch) =>
+  typeof match === 'string' ? (request: LoggedRequest) => request.path === match : match;
+
+/** The requests in the server's log that `match`, in order of arrival. */
+export function requestsMatching(session: AppSession, match: RequestMatch): LoggedRequest[] {
+  return session.server.requests.filter(matches(match));
+}
+
+/**
+ * Waits until the server has taken `count` requests that `match` (one, unless told), and gives
+ * the last of those: the witness that the app has sent what the test checks.
+ */
+export async function waitForRequest(
+  session: AppSession,
+  match: RequestMatch,
+  count = 1,
+  timeoutMs?: number,
+): Promise<LoggedRequest> {
+  const what = typeof match === 'string' ? `request ${count} of "${match}"` : `request ${count} that the test names`;
+  await waitUntil(() => requestsMatching(session, match).length >= count, what, timeoutMs);
+  return requestsMatching(session, match)[count - 1]!;
+}
+
+/** Waits for one frame, then for the page's main thread to have time to spare. */
+const pageIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+      ),
+  );
+
+/**
+ * Waits until the app is at rest: every API request that it sent has been answered, and the
+ * page has drawn the answers and found time to spare, with no new request after them. A test
+ * that expects no request to go checks after this, when any request would already have gone.
+ */
+export async function settled(page: Page, timeoutMs = 30_000): Promise<void> {
+  const session = sessionOf(page);
+  const quiet = () => session.requestsUnderWay === 0 && session.server.inFlight === 0;
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await waitUntil(quiet, "the app's requests to be answered", Math.max(0, end - Date.now()));
+    const seen = session.server.requests.length;
+    await pageIdle(page);
+    await pageIdle(page);
+    if (quiet() && session.server.requests.length === seen) return;
   }
 }
 

@@ -1,0 +1,14 @@
+import { answerDelayFromEnv } from '../../server/app';
+import { cpuSlowdownFromEnv, findChromium, launchChromium } from './browser';
+
+/** Says what the browser tests run on, so that a failure report carries it. */
+export default async function printBrowser(): Promise<void> {
+  const browser = await launchChromium();
+  const version = browser.version();
+  await browser.close();
+  const pace = [
+    answerDelayFromEnv() > 0 && `every answer delayed by ${answerDelayFromEnv()} ms`,
+    cpuSlowdownFromEnv() > 1 && `the page's CPU slowed ${cpuSlowdownFromEnv()} times`,
+  ].filter(Boolean);
+  console.log(`Browser tests on Chromium ${version} (${findChromium()})${pace.length ? `, ${pace.join(', ')}` : ''}`);
+}
