@@ -1,39 +1,52 @@
 import type { Page } from 'playwright-core';
 
 import { getJson, signIn, type Body } from '../server/testSupport';
-import { sentFields, signInToDashboard, withApp } from './support/browser';
+import { requestsMatching, sentFields, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
+import { choose, openProfile } from './support/membership';
 
 jest.setTimeout(120_000);
 
 const app = withApp();
 
-/** From the home tab's photo to the profile, then its edit icon to the editor. */
+/**
+ * From the home tab's photo to the profile, then its edit icon to the editor; returns once the
+ * editor's own profile fetch has been answered and its tabs are drawn.
+ */
 async function openEditor(page: Page): Promise<void> {
   await signInToDashboard(page);
-  await page.getByLabel('Profile', { exact: true }).click();
-  await page.getByText('Your Profile', { exact: true }).waitFor();
+  await openProfile(page);
+  const fetched = requestsMatching(app(), 'get-profile').length;
   await page.getByLabel('Edit profile', { exact: true }).click();
+  await waitForRequest(app(), 'get-profile', fetched + 1);
+  await settled(page);
   await page.getByText('Edit Profile', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Basic Details' }).waitFor();
+}
+
+/** The editor's second tab, once the lists that its first look asks for have arrived and are drawn. */
+async function openAdvanceDetails(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  await waitForRequest(app(), 'BloodGroup');
+  await settled(page);
 }
 
 test('an e-mail and a blood group changed in the editor show on the profile; untouched details go back as stored', async () => {
   const page = await app().open();
   await openEditor(page);
   await page.getByPlaceholder('E-Mail ID (Optional)', { exact: true }).fill('ravi.new@example.com');
-  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  await openAdvanceDetails(page);
   const bloodGroup = page.getByLabel('Blood Group*', { exact: true });
   await bloodGroup.filter({ hasText: 'B+' }).waitFor();
   // The stored constituency is preselected once its lists have arrived.
   await page.getByLabel('Assembly', { exact: true }).filter({ hasText: 'Vijayawada East' }).waitFor();
-  await bloodGroup.click();
-  await page.getByRole('menuitem', { name: 'A+', exact: true }).click();
+  await choose(page, 'Blood Group*', 'A+');
   await page.getByText(/^submit$/i).click();
 
   await page.getByText('Profile updated successfully.').waitFor();
   await page.getByText('Your Profile', { exact: true }).waitFor();
   await page.getByText('ravi.new@example.com').waitFor();
   await page.getByText('A+', { exact: true }).waitFor();
+  await settled(page);
   expect(sentFields(app(), 'update-profile')).toEqual([
     expect.objectContaining({
       Email: 'ravi.new@example.com',
@@ -59,6 +72,7 @@ test('a new mobile number goes through the code screen, and the profile shows it
 
   await page.getByText('Your Profile', { exact: true }).waitFor();
   await page.getByText('91-9848099999').waitFor();
+  await settled(page);
   expect(sentFields(app(), 'update-profile')).toEqual([
     expect.objectContaining({ MobileNumber: '9848099999', CountryIsdCode: '91', Email: 'ravi.kondaveeti@example.com' }),
   ]);
@@ -94,7 +108,7 @@ test('a stored two-word husband name edited by one letter reaches the server wit
   });
   const page = await app().open(360);
   await openEditor(page);
-  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  await openAdvanceDetails(page);
   const husband = page.getByPlaceholder('Husband Name*', { exact: true });
   await husband.focus();
   await page.keyboard.press('End');
@@ -102,6 +116,7 @@ test('a stored two-word husband name edited by one letter reaches the server wit
   expect(await husband.inputValue()).toBe('Srinivas Gollapudiu');
   await page.getByText(/^submit$/i).click();
   await page.getByText('Profile updated successfully.').waitFor();
+  await settled(page);
   expect(sentFields(app(), 'update-profile')).toEqual([
     expect.objectContaining({ FatherNameOrHusbandName: 'Srinivas Gollapudiu', Gender: 'female' }),
   ]);
@@ -126,7 +141,7 @@ test('a stored permanent country missing from the country list is sent back with
   });
   const page = await app().open(411);
   await openEditor(page);
-  await page.getByRole('tab', { name: 'Advance Details' }).click();
+  await openAdvanceDetails(page);
   // The residence country is in the list; the permanent block keeps its stored texts.
   await page.getByLabel('Country*', { exact: true }).filter({ hasText: 'India' }).first().waitFor();
   await page.getByTestId('permanent-address').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { sentFields, withApp } from './support/browser';
-import { choose, fillTheSteps } from './support/membership';
+import { requestsMatching, sentFields, settled, waitForRequest, withApp } from './support/browser';
+import { choose, fillTheSteps, openProfile } from './support/membership';
 
 jest.setTimeout(120_000);
 
@@ -13,13 +13,6 @@ async function signIn(page: Page, mobile: string): Promise<void> {
   await page.getByPlaceholder('Mobile Number*').fill(mobile);
   await page.getByText(/^sign in$/i).click();
   await page.getByLabel('One-time code').fill('123456');
-}
-
-/** The home tab opens the profile from the member's photo. */
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByLabel('Profile', { exact: true }).click();
-  await page.getByText('Your Profile', { exact: true }).waitFor();
 }
 
 const expectedForm = (communityId: string) =>
@@ -75,6 +68,7 @@ test("from the home tab's prompt the form is sent and the home tab's profile rel
   await fillTheSteps(page);
   await page.getByTestId('dashboard').waitFor();
   await prompt.waitFor({ state: 'detached' });
+  await settled(page);
   expect(fieldsOf('become-a-member')).toEqual([expectedForm('103')]);
   expect(app().server.requests.filter((request) => request.path === 'get-profile').length).toBeGreaterThan(1);
   await page.context().close();
@@ -84,12 +78,14 @@ test('from the profile prompt the form is sent and the profile reloads complete'
   const page = await app().open(411);
   await signIn(page, '9000000103');
   await openProfile(page);
+  // The home tab's prompt stays in the page, hidden under the profile.
   const prompt = page.getByText('Your profile is in-complete, Kindly update your full details.');
-  await prompt.last().click();
+  await prompt.filter({ visible: true }).click();
   await fillTheSteps(page);
   await page.getByText('Your Profile', { exact: true }).waitFor();
   await page.getByText('O+', { exact: true }).waitFor();
   await page.getByText('Warangal', { exact: true }).waitFor();
+  await settled(page);
   expect(await page.getByText('Other Details').count()).toBe(1);
   expect(fieldsOf('become-a-member')).toEqual([expectedForm('103')]);
   await page.context().close();
@@ -127,6 +123,7 @@ test('an added family member is listed on the profile', async () => {
   await page.getByText(/^submit$/i).click();
   await page.getByText('Your Profile', { exact: true }).waitFor();
   await page.getByText('Padmavathi Kondaveeti').waitFor();
+  await settled(page);
   expect(fieldsOf('join-family-member')).toEqual([
     {
       CommunityId: '101',
@@ -170,7 +167,9 @@ test('"Yes" with a party list that failed to load asks for a party and sends not
       .click();
   });
   await page.getByText('Please select political party').waitFor();
-  expect(app().server.requests.some((request) => request.path === 'political-party')).toBe(true);
+  // "Yes" asks for the list; its failed answer must have been handled before the check.
+  await waitForRequest(app(), 'political-party');
+  await settled(page);
   expect(await page.getByLabel('Political Party', { exact: true }).count()).toBe(0);
   expect(fieldsOf('become-a-member')).toEqual([]);
   await page.context().close();
@@ -201,13 +200,19 @@ describe('a failed profile fetch on the home tab', () => {
   test('an HTTP 401 signs the member out: the sign-in screen, and no session after a reload', async () => {
     app().server.faults.set('get-profile', { kind: 'http', status: 401 });
     const page = await app().open(360);
+    const refused = page.waitForResponse((response) => response.url().includes('/get-profile'));
     await signIn(page, '9876543210');
-    await page.getByText('Enter OTP').waitFor({ state: 'detached' });
+    expect((await refused).status()).toBe(401);
+    await settled(page);
     await page.getByText(/^sign in$/i).waitFor();
     expect(await page.getByTestId('dashboard').count()).toBe(0);
+    const fetched = requestsMatching(app(), 'get-profile').length;
     await page.reload();
     await page.getByPlaceholder('Mobile Number*').waitFor();
+    await settled(page);
     expect(await page.getByTestId('dashboard').count()).toBe(0);
+    // Without a session the app asks for no profile.
+    expect(requestsMatching(app(), 'get-profile')).toHaveLength(fetched);
     await page.context().close();
   });
 

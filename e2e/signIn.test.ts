@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sentFields, withApp } from './support/browser';
+import { sentFields, settled, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -23,6 +23,7 @@ test('India: the server code signs the member in and opens the dashboard above t
   await signIn(page, '9876543210');
   await enterCode(page, '123456');
   await page.getByTestId('dashboard').waitFor();
+  await settled(page);
   expect(fieldsOf('login')).toEqual([{ MobileNumber: '9876543210', CountryIsdCode: '+91', IsVerifiedByFirebase: '0' }]);
   expect(fieldsOf('login-verify-otp')).toEqual([
     expect.objectContaining({
@@ -45,6 +46,7 @@ test('another dialling code goes through the phone-number check before the serve
   await page.getByText('OTP sent successfully.').waitFor();
   await enterCode(page, '123456');
   await page.getByTestId('dashboard').waitFor();
+  await settled(page);
   expect(fieldsOf('login')).toEqual([{ MobileNumber: '7700900123', CountryIsdCode: '+44', IsVerifiedByFirebase: '1' }]);
   expect(fieldsOf('login-verify-otp')).toEqual([expect.objectContaining({ CountryIsdCode: '+44' })]);
   await page.context().close();
@@ -92,6 +94,7 @@ test('a new number from the United Kingdom reaches sign-up with the United Kingd
   await chooseCountry(page, 'United Kingdom');
   await signIn(page, '7700900999');
   await page.getByText(/^Lets Start$/i).waitFor();
+  await settled(page);
   // The sign-in screen stays beneath; neither shows Guernsey, which shares the code.
   expect(await page.getByText('🇬🇧 (+44)').count()).toBe(2);
   expect(await page.getByText('🇬🇬 (+44)').count()).toBe(0);

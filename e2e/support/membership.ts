@@ -1,14 +1,25 @@
 import type { Page } from 'playwright-core';
 
-/** Picks `item` from the drop-down labelled `label`. */
+import { requestsMatching, sessionOf, settled, waitForRequest } from './browser';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Picks `item` from the drop-down labelled `label`, once the lists that earlier choices asked
+ * for have arrived (a list can still be empty, or the old one, until then), and waits until the
+ * drop-down shows it.
+ */
 export async function choose(
   page: Page,
   label: string,
   item: string,
   which: 'first' | 'last' = 'first',
 ): Promise<void> {
-  await page.getByLabel(label, { exact: true })[which]().click();
+  await settled(page);
+  const dropDown = page.getByLabel(label, { exact: true }).filter({ visible: true })[which]();
+  await dropDown.click();
   await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await dropDown.filter({ hasText: new RegExp(`^${escaped(item)}$`) }).waitFor();
 }
 
 /** Fills the three steps with choices that each load the next list; `lastly` runs before "Submit". */
@@ -43,4 +54,22 @@ export async function fillTheSteps(page: Page, lastly?: () => Promise<void>): Pr
   await choose(page, 'Assembly', 'Warangal West');
   await lastly?.();
   await page.getByText(/^submit$/i).click();
+}
+
+/**
+ * From the home tab's photo to "Your Profile", returning once the screen's own profile fetch
+ * has been answered and its body is drawn (the title shows before that fetch goes out).
+ */
+export async function openProfile(page: Page): Promise<void> {
+  const session = sessionOf(page);
+  await page.getByTestId('dashboard').waitFor();
+  await settled(page);
+  const fetched = requestsMatching(session, 'get-profile').length;
+  await page.getByLabel('Profile', { exact: true }).click();
+  await waitForRequest(session, 'get-profile', fetched + 1);
+  await settled(page);
+  await page
+    .getByText(/^log out$/i)
+    .filter({ visible: true })
+    .waitFor();
 }
