@@ -92,7 +92,11 @@ test.each(Object.keys(cases))(
     });
     await overlayGone(page).waitFor();
     let arrived = false;
-    void answered.then(() => (arrived = true));
+    // Its failure is reported where it is awaited below.
+    void answered.then(
+      () => (arrived = true),
+      () => undefined,
+    );
     // The overlay shows before the request goes: the member goes back once it is on its way.
     await waitForRequest(app(), path, sentBefore + 1);
 
