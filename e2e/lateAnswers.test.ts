@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { signInToDashboard, withApp } from './support/browser';
+import { pressBrowserBack, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { choose, fillTheSteps } from './support/membership';
 
 jest.setTimeout(150_000);
@@ -11,14 +11,6 @@ const requestsTo = (path: string) => app().server.requests.filter((request) => r
 
 // Long enough for the member to go back through the whole form on a busy machine.
 const answerDelayMs = 10_000;
-
-/** The answer to `path` has reached the page, and the page has run what it does with it. */
-async function answerHandled(page: Page, answered: Promise<unknown>): Promise<void> {
-  await answered;
-  await page.evaluate(
-    () => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 0)),
-  );
-}
 
 interface LateAnswerCase {
   /** The path whose answer is held back. */
@@ -100,17 +92,25 @@ test.each(Object.keys(cases))(
     });
     await overlayGone(page).waitFor();
     let arrived = false;
-    void answered.then(() => (arrived = true));
+    // Its failure is reported where it is awaited below.
+    void answered.then(
+      () => (arrived = true),
+      () => undefined,
+    );
+    // The overlay shows before the request goes: the member goes back once it is on its way.
+    await waitForRequest(app(), path, sentBefore + 1);
 
     const steps = afterEachBack(page);
     for (const [index, shown] of steps.entries()) {
-      await page.goBack();
+      await pressBrowserBack(page);
       await shown.waitFor({ state: index === 0 ? 'detached' : 'visible' });
     }
     // Otherwise the test would show nothing about a late answer.
     expect(arrived).toBe(false);
 
-    await answerHandled(page, answered);
+    // The held request is under way until answered: at rest only after the late answer and what it did.
+    await answered;
+    await settled(page);
     // The form was sent once, and not again.
     expect(requestsTo(path).length - sentBefore).toBe(1);
     expect(await wentBackTo(page).isVisible()).toBe(true);
@@ -124,9 +124,19 @@ test('three quick taps on "Clear all" send one delete', async () => {
   await page.getByLabel('Notifications').click();
   await page.getByText('Poll result', { exact: true }).waitFor();
   app().server.faults.set('notification-delete', { kind: 'delay', ms: 1_500 });
+  const deleted = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/notification-delete'));
+  let arrived = false;
+  void deleted.then(
+    () => (arrived = true),
+    () => undefined,
+  );
   const clearAll = page.getByLabel('Clear all');
   for (let tap = 0; tap < 3; tap++) await clearAll.click();
+  // Every tap while the first delete was on its way.
+  expect(arrived).toBe(false);
   await page.getByText('No notification found.').waitFor();
+  // The list drawn from the reload; at rest after it, any second delete would have gone.
+  await settled(page);
   expect(requestsTo('notification-delete')).toHaveLength(1);
   expect(requestsTo('notification')).toHaveLength(2);
   await page.context().close();

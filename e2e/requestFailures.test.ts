@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/app';
-import { withApp } from './support/browser';
+import { settled, withApp } from './support/browser';
 
 jest.setTimeout(120_000);
 
@@ -26,11 +26,15 @@ async function openCodeScreen(page: Page): Promise<void> {
   await page.getByText('Enter OTP').waitFor();
 }
 
-/** The bar shows, the overlay has gone, and the screen is still there to try again. */
+/**
+ * The bar shows, the overlay has gone, and the screen is still there to try again; then waits
+ * until the app is at rest, when a second try of its own would already have gone.
+ */
 async function expectShownAndStaying(page: Page, message: string, stays: string | RegExp): Promise<void> {
   await page.getByText(message).waitFor();
   expect(await page.getByTestId('progress-overlay').count()).toBe(0);
   expect(await page.getByText(stays).isVisible()).toBe(true);
+  await settled(page);
 }
 
 // Bodies that are no JSON map with a boolean "Status", and an HTTP error.
@@ -68,6 +72,7 @@ describe('sign-in', () => {
     await page.context().setOffline(false);
     await page.getByText(signInButton).click();
     await page.getByText('Enter OTP').waitFor();
+    await settled(page);
     expect(requestsTo('login')).toHaveLength(1);
     await page.context().close();
   });

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Fault } from '../server/app';
-import { nextFrame, signInToDashboard, waitUntil, withApp } from './support/browser';
+import { settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { choose, fillTheSteps } from './support/membership';
 
 jest.setTimeout(120_000);
@@ -40,16 +40,31 @@ async function openSignUpCode(page: Page): Promise<void> {
   await page.getByText('Enter OTP').waitFor();
 }
 
+/**
+ * Taps what opens a screen that fetches the profile, and waits until that fetch is answered and
+ * `loaded` is drawn from it: a fault set afterwards is for the next request, not this one.
+ */
+async function openProfileScreen(page: Page, tap: Locator, loaded: Locator): Promise<void> {
+  const before = requestsTo('get-profile').length;
+  await tap.click();
+  await waitForRequest(app(), 'get-profile', before + 1);
+  await loaded.waitFor();
+  await settled(page);
+}
+
 async function openProfile(page: Page): Promise<void> {
   await signInToDashboard(page);
-  await page.getByLabel('Profile', { exact: true }).click();
-  await page.getByText('Your Profile', { exact: true }).waitFor();
+  // The photo's button is drawn from the profile answer, the title before it.
+  await openProfileScreen(page, page.getByLabel('Profile', { exact: true }), page.getByLabel('Change photo'));
 }
 
 async function openEditor(page: Page): Promise<void> {
   await openProfile(page);
-  await page.getByLabel('Edit profile', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Basic Details' }).waitFor();
+  await openProfileScreen(
+    page,
+    page.getByLabel('Edit profile', { exact: true }),
+    page.getByRole('tab', { name: 'Basic Details' }),
+  );
 }
 
 const visibleField = (page: Page, placeholder: string) =>
@@ -58,6 +73,8 @@ const visibleField = (page: Page, placeholder: string) =>
 /** What the failed screen still shows: the member's input, or the screen itself. */
 const stillShown = async (page: Page, text: string) =>
   expect(await page.getByText(text).filter({ visible: true }).count()).toBeGreaterThan(0);
+
+const tapToRefresh = (page: Page) => page.getByText('Tap to Refresh').filter({ visible: true });
 
 interface FormRequest {
   path: string;
@@ -71,8 +88,8 @@ interface FormRequest {
 async function voteAgain(page: Page): Promise<void> {
   app().server.faults.clear('give-poll-answer');
   await page.getByText('SUBMIT').click();
-  await waitUntil(() => requestsTo('give-poll-answer').length === 2, 'the second vote');
-  expect(requestsTo('give-poll-answer')[1]!.fields).toEqual([
+  const vote = await waitForRequest(app(), 'give-poll-answer', 2);
+  expect(vote.fields).toEqual([
     ['PollQuestionId', '1'],
     ['PollOptionId', '2'],
   ]);
@@ -200,8 +217,10 @@ test.each(formCases)('%s answered with %s: the error bar says something went wro
     app().server.faults.set(form.path, fault);
   });
   await page.getByText(somethingWentWrong).waitFor();
-  expect(requestsTo(form.path)).toHaveLength(before + 1);
   expect(await page.getByTestId('progress-overlay').count()).toBe(0);
+  // Sent once: no second try follows by itself.
+  await settled(page);
+  expect(requestsTo(form.path)).toHaveLength(before + 1);
   // The body never reaches the screen as text.
   expect(await page.getByText(textBody).count()).toBe(0);
   await form.kept(page);
@@ -213,15 +232,6 @@ async function expectNoBar(page: Page): Promise<void> {
   for (const text of [somethingWentWrong, noConnection, textBody, refusalMessage]) {
     expect(await page.getByText(text).count()).toBe(0);
   }
-}
-
-/** Waits until the page has had the answer of `path` and drawn what it did with it. */
-async function answered(page: Page, path: string, act: () => Promise<void>): Promise<void> {
-  const response = page.waitForResponse((candidate) => new URL(candidate.url()).pathname.endsWith(`/${path}`));
-  await act();
-  await response;
-  await nextFrame(page);
-  await nextFrame(page);
 }
 
 interface SilentRequest {
@@ -290,7 +300,10 @@ const silentCases = Object.entries(silent).flatMap(([name, request]) =>
 test.each(silentCases)('%s answered with %s changes nothing and shows nothing', async (name, _kind, fault) => {
   const request = silent[name]!;
   const page = await app().open(360);
-  await answered(page, request.path, () => request.send(page, () => app().server.faults.set(request.path, fault)));
+  await request.send(page, () => app().server.faults.set(request.path, fault));
+  await waitForRequest(app(), request.path);
+  // The failed answer handled and drawn, and whatever the screen would do after it done.
+  await settled(page);
   await request.unchanged(page);
   await expectNoBar(page);
   expect(requestsTo(request.path)).toHaveLength(1);
@@ -302,11 +315,13 @@ test.each(unreadable)(
   async (_kind, fault) => {
     const page = await app().open(360);
     await openProfile(page);
+    const before = requestsTo('get-profile').length;
     app().server.faults.set('get-profile', fault);
     await page.getByLabel('Edit profile', { exact: true }).click();
     await page.getByText(somethingWentWrong).waitFor();
     app().server.faults.clear('get-profile');
-    await page.getByText('Tap to Refresh').click();
+    await tapToRefresh(page).click();
+    await waitForRequest(app(), 'get-profile', before + 2);
     await page.getByRole('tab', { name: 'Basic Details' }).waitFor();
     await page.context().close();
   },
@@ -333,8 +348,8 @@ test.each(
   await page.getByText(text).waitFor();
   await stillShown(page, 'Tap to Refresh');
   app().server.faults.clear(path);
-  await page.getByText('Tap to Refresh').click();
-  await waitUntil(() => requestsTo(path).length === 2, 'the second try');
+  await tapToRefresh(page).click();
+  await waitForRequest(app(), path, 2);
   await page.getByText(text).waitFor({ state: 'detached' });
   await page.context().close();
 });
