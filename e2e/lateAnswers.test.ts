@@ -9,13 +9,10 @@ const app = withApp();
 
 const requestsTo = (path: string) => app().server.requests.filter((request) => request.path === path);
 
-// Long enough for the member to go back through the whole form on a busy machine.
-const answerDelayMs = 10_000;
-
 interface LateAnswerCase {
   /** The path whose answer is held back. */
   path: string;
-  /** Signs in, fills the form and sends it; the answer to `path` is held back from here on. */
+  /** Signs in, fills the form and sends it; the answer to `path` is held back from `holdAnswer` on. */
   send(page: Page, holdAnswer: () => void): Promise<void>;
   /** What each back key press leaves on screen, the form gone after the last. */
   afterEachBack(page: Page): Locator[];
@@ -85,18 +82,12 @@ test.each(Object.keys(cases))(
     let sentBefore = 0;
     await send(page, () => {
       sentBefore = requestsTo(path).length;
-      app().server.faults.set(path, { kind: 'delay', ms: answerDelayMs });
-      answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/${path}`), {
-        timeout: answerDelayMs * 3,
-      });
+      app().server.faults.set(path, { kind: 'hold' });
+      answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/${path}`));
     });
+    // Its failure is reported where it is awaited below, not when the page closes first.
+    answered.catch(() => undefined);
     await overlayGone(page).waitFor();
-    let arrived = false;
-    // Its failure is reported where it is awaited below.
-    void answered.then(
-      () => (arrived = true),
-      () => undefined,
-    );
     // The overlay shows before the request goes: the member goes back once it is on its way.
     await waitForRequest(app(), path, sentBefore + 1);
 
@@ -105,10 +96,9 @@ test.each(Object.keys(cases))(
       await pressBrowserBack(page);
       await shown.waitFor({ state: index === 0 ? 'detached' : 'visible' });
     }
-    // Otherwise the test would show nothing about a late answer.
-    expect(arrived).toBe(false);
 
-    // The held request is under way until answered: at rest only after the late answer and what it did.
+    // The answer arrives now, late; at rest only after it and what it did.
+    app().server.faults.release(path);
     await answered;
     await settled(page);
     // The form was sent once, and not again.
@@ -123,17 +113,12 @@ test('three quick taps on "Clear all" send one delete', async () => {
   await signInToDashboard(page);
   await page.getByLabel('Notifications').click();
   await page.getByText('Poll result', { exact: true }).waitFor();
-  app().server.faults.set('notification-delete', { kind: 'delay', ms: 1_500 });
-  const deleted = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/notification-delete'));
-  let arrived = false;
-  void deleted.then(
-    () => (arrived = true),
-    () => undefined,
-  );
+  app().server.faults.set('notification-delete', { kind: 'hold' });
   const clearAll = page.getByLabel('Clear all');
+  // Every tap while the first delete is on its way.
   for (let tap = 0; tap < 3; tap++) await clearAll.click();
-  // Every tap while the first delete was on its way.
-  expect(arrived).toBe(false);
+  await waitForRequest(app(), 'notification-delete');
+  app().server.faults.release('notification-delete');
   await page.getByText('No notification found.').waitFor();
   // The list drawn from the reload; at rest after it, any second delete would have gone.
   await settled(page);

@@ -176,8 +176,9 @@ test('"Yes" with a party list that failed to load asks for a party and sends not
 });
 
 test('right after sign-in the home photo is asked for by its whole address, never by its bare file name', async () => {
-  // The profile answer comes late, so that the header first draws the member of the verify answer.
-  app().server.faults.set('get-profile', { kind: 'delay', ms: 1500 });
+  // The profile answer is held until the photo has been asked for, so that the header first draws
+  // the member of the verify answer.
+  app().server.faults.set('get-profile', { kind: 'hold' });
   const page = await app().open(360);
   const photos: string[] = [];
   page.on('request', (request) => {
@@ -189,6 +190,7 @@ test('right after sign-in the home photo is asked for by its whole address, neve
   await signIn(page, '9876543210');
   await page.getByTestId('dashboard').waitFor();
   await asked;
+  app().server.faults.release('get-profile');
   await profileAnswered;
   await page.getByTestId('member-photo').locator(`img[src="${whole}"]`).waitFor();
   expect(photos[0]).toBe(whole);

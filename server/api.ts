@@ -58,8 +58,8 @@ function sleep(state: ApiState, ms: number): Promise<void> {
   });
 }
 
-/** Answers in place of the route, or says to go on (after a delay, or with "Status" to strip). */
-async function applyFault(state: ApiState, fault: Fault, res: Response): Promise<boolean> {
+/** Answers in place of the route, or says to go on (after a delay or a hold, or with "Status" to strip). */
+async function applyFault(state: ApiState, path: string, fault: Fault, res: Response): Promise<boolean> {
   switch (fault.kind) {
     case 'status-false':
       res.json({ Status: false, Message: fault.message ?? messages.serverError });
@@ -78,6 +78,9 @@ async function applyFault(state: ApiState, fault: Fault, res: Response): Promise
       return false;
     case 'delay':
       await sleep(state, fault.ms);
+      return false;
+    case 'hold':
+      await state.faults.hold(path);
       return false;
   }
 }
@@ -149,7 +152,7 @@ export function apiRouter(state: ApiState): express.Router {
     res.set('Cache-Control', 'no-store');
     if (state.answerDelayMs > 0) await sleep(state, state.answerDelayMs);
     const fault = state.faults.get(path);
-    if (fault !== undefined && (await applyFault(state, fault, res))) return;
+    if (fault !== undefined && (await applyFault(state, path, fault, res))) return;
     next();
   });
 

@@ -154,6 +154,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     },
     reset,
     close() {
+      state.faults.release();
       for (const timer of state.timers) clearTimeout(timer);
       state.timers.clear();
       return new Promise((resolve, reject) => {

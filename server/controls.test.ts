@@ -28,6 +28,14 @@ describe('HTTP controls', () => {
     expect((await fetch(`${server().baseUrl}temple?Limit=10&Offset=0`)).status).toBe(200);
   });
 
+  test('a held answer goes on when released over HTTP', async () => {
+    expect((await control('POST', 'faults', { path: 'temple', fault: { kind: 'hold' } })).status).toBe(200);
+    const held = fetch(`${server().baseUrl}temple?Limit=10&Offset=0`);
+    while (server().faults.holding('temple') === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await control('POST', 'release?path=temple')).status).toBe(200);
+    expect((await held).status).toBe(200);
+  });
+
   test.each([
     ['no path', { fault: { kind: 'no-status' } }],
     ['an unknown kind', { path: 'temple', fault: { kind: 'explode' } }],

@@ -36,6 +36,13 @@ export function controlsRouter(controls: Controls): express.Router {
     res.json({ ok: true });
   });
 
+  // Lets the answers held for "?path=" go on, or every held answer.
+  router.post('/release', (req: Request, res: Response) => {
+    const path = req.query.path;
+    controls.faults.release(typeof path === 'string' ? path : undefined);
+    res.json({ ok: true });
+  });
+
   router.get('/requests', (_req: Request, res: Response) => {
     res.json(controls.requests);
   });

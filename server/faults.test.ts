@@ -63,6 +63,25 @@ describe('faults', () => {
     expect(body.Data).toHaveLength(10);
   });
 
+  test.each<[string, () => void]>([
+    ['released', () => server().faults.release('temple')],
+    ['cleared', () => server().faults.clear()],
+    ['reset', () => server().reset()],
+  ])('a hold keeps every answer back until %s, then answers normally and holds no more', async (_name, end) => {
+    server().faults.set('temple', { kind: 'hold' });
+    let answers = 0;
+    const held = [temples(), temples()].map((answer) => answer.then((res) => (answers++, res)));
+    while (server().faults.holding('temple') < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    // Another endpoint is not held.
+    expect((await fetch(`${server().baseUrl}temple-detail/7`)).status).toBe(200);
+    expect(answers).toBe(0);
+    end();
+    for (const res of await Promise.all(held)) expect(((await res.json()) as { Status: boolean }).Status).toBe(true);
+    expect(server().faults.holding('temple')).toBe(0);
+    expect((await temples()).status).toBe(200);
+    expect(server().inFlight).toBe(0);
+  });
+
   test('a fault is keyed by the first path segment and stays until cleared', async () => {
     server().faults.set('temple-detail/3?x=1', { kind: 'http', status: 503 });
     server().faults.set('temple', { kind: 'http', status: 502 });

@@ -5,6 +5,8 @@ export type Fault =
   | { kind: 'no-status' }
   | { kind: 'text'; body?: string }
   | { kind: 'delay'; ms: number }
+  /** The answer waits until the test releases it. */
+  | { kind: 'hold' }
   | { kind: 'json'; body: unknown };
 
 /** "temple-detail/7?x=1" and "/temple-detail" both name the fault key "temple-detail". */
@@ -44,6 +46,8 @@ export function readFault(value: unknown): Fault | string {
       if (typeof value.ms !== 'number' || !Number.isFinite(value.ms) || value.ms < 0)
         return 'ms must be a number of 0 or more';
       return { kind: 'delay', ms: value.ms };
+    case 'hold':
+      return { kind: 'hold' };
     case 'json':
       if (!('body' in value)) return 'body is required';
       return { kind: 'json', body: value.body };
@@ -55,6 +59,7 @@ export function readFault(value: unknown): Fault | string {
 /** Faults by endpoint key; each stays until cleared. */
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
+  private readonly held = new Map<string, (() => void)[]>();
 
   set(path: string, fault: Fault): void {
     const checked = readFault(fault);
@@ -62,10 +67,35 @@ export class FaultTable {
     this.faults.set(faultKey(path), checked);
   }
 
-  /** Clears one endpoint's fault, or all of them. */
+  /** Clears one endpoint's fault, or all of them; answers held for it go on. */
   clear(path?: string): void {
     if (path === undefined) this.faults.clear();
     else this.faults.delete(faultKey(path));
+    this.release(path);
+  }
+
+  /** Resolves when the hold on the endpoint of `path` is released. */
+  hold(path: string): Promise<void> {
+    const key = faultKey(path);
+    return new Promise((resolve) => this.held.set(key, [...(this.held.get(key) ?? []), resolve]));
+  }
+
+  /** How many answers of the endpoint of `path` are held now. */
+  holding(path: string): number {
+    return this.held.get(faultKey(path))?.length ?? 0;
+  }
+
+  /**
+   * Ends the hold on one endpoint, or on all: the answers held go on, and later requests are
+   * answered at once.
+   */
+  release(path?: string): void {
+    const keys = path === undefined ? [...this.held.keys()] : [faultKey(path)];
+    for (const key of keys) {
+      if (this.faults.get(key)?.kind === 'hold') this.faults.delete(key);
+      for (const resume of this.held.get(key) ?? []) resume();
+      this.held.delete(key);
+    }
   }
 
   get(path: string): Fault | undefined {
