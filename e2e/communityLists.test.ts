@@ -89,6 +89,16 @@ test("an anna sathram's call button hands its number to the phone and does not o
   await page.getByLabel('Anna Sathrams').click();
   const card = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
+  // The card itself opens the details: asked for once, by that tap. It is tapped first, because
+  // once the page has handed a number to the phone the browser may take no more input from it.
+  await page.getByText('Sri Annapurna Nitya Annadana Sathram', { exact: true }).click();
+  await waitForRequest(app(), (request) => request.path.startsWith('anna-sathram-detail'));
+  await page.getByLabel('Share').waitFor();
+  await settled(page);
+  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toHaveLength(1);
+  await page.goBack();
+  await page.getByLabel('Share').waitFor({ state: 'detached' });
+
   // A sathram that lists no number: its call button dials nothing, which the next call, the only
   // one launched, shows.
   await card('Sri Varaha Lakshmi Narasimha Anna Sathram').getByRole('button', { name: 'CALL' }).click();
@@ -96,11 +106,6 @@ test("an anna sathram's call button hands its number to the phone and does not o
   await firstLaunch(launched);
   expect(launched).toEqual(['tel:8712450041']);
   // Details opened by either call would have been asked for by now.
-  await settled(page);
-  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toEqual([]);
-  // The card itself opens the details: asked for once, by that tap.
-  await page.getByText('Sri Annapurna Nitya Annadana Sathram', { exact: true }).click();
-  await waitForRequest(app(), (request) => request.path.startsWith('anna-sathram-detail'));
   await settled(page);
   expect(pathsStartingWith(app(), 'anna-sathram-detail')).toHaveLength(1);
   await page.context().close();
