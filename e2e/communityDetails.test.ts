@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToDashboard, withApp } from './support/browser';
+import { settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { pathsStartingWith, photoInView, swipeTo } from './support/community';
 
 jest.setTimeout(90_000);
@@ -40,13 +40,29 @@ const roads: DetailsRoad[] = [
 
 const detailsRequests = (road: DetailsRoad) => pathsStartingWith(app(), road.detailsPath.replace(/\d+$/, ''));
 
+/** Opens the first item of the road's list; returns once its details' answer is drawn. */
 async function openFirstItem(road: DetailsRoad, width: number): Promise<Page> {
   const page = await app().open(width);
   await signInToDashboard(page);
   await page.getByLabel(road.tile).click();
   await page.getByText(road.item, { exact: true }).first().click();
+  await waitForRequest(app(), road.detailsPath);
+  await settled(page);
   return page;
 }
+
+/**
+ * Waits until the pager shows every photo itself: each page's placeholder gives way to its
+ * picture once that has loaded, and the page is fitted to it.
+ */
+const pagerPhotosIn = (page: Page) =>
+  page.waitForFunction(() => {
+    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="photo-pager"] img'));
+    return (
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.src.includes('/uploads/') && picture.complete && picture.naturalWidth > 0)
+    );
+  });
 
 const cases = roads.flatMap((road) => [360, 411].map((width) => ({ ...road, width })));
 
@@ -63,7 +79,7 @@ test.each(cases)('at $width px $name shows its sections and its photos open in t
   await page.getByTestId('gallery-strip').getByLabel('Photo 3 of 3').click();
   await photoInView(page, 'Photo 3 of 3').waitFor();
   // Its pictures in, the pager takes gestures.
-  await page.waitForLoadState('networkidle');
+  await pagerPhotosIn(page);
   await swipeTo(page, 'right', 'Photo 2 of 3');
   await swipeTo(page, 'right', 'Photo 1 of 3');
 
@@ -75,6 +91,7 @@ test.each(cases)('at $width px $name shows its sections and its photos open in t
   await photoInView(page, 'Photo 1 of 3').waitFor();
   await page.getByLabel('Close').click();
   await page.getByTestId('photo-pager').waitFor({ state: 'detached' });
+  await settled(page);
   expect(detailsRequests(road)).toEqual([road.detailsPath]);
   await page.context().close();
 });
@@ -86,7 +103,9 @@ test('a failed load says so, and "Tap to Refresh" loads the temple', async () =>
   expect(await page.getByLabel('Share').count()).toBe(0);
   app().server.faults.clear();
   await page.getByText('Tap to Refresh').click();
+  await waitForRequest(app(), 'temple-detail/1', 2);
   await page.getByText('Gallery').waitFor();
+  await settled(page);
   expect(detailsRequests(temple)).toEqual(['temple-detail/1', 'temple-detail/1']);
   await page.context().close();
 });

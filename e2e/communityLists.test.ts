@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { firstLaunch, recordLaunchedLinks, signInToDashboard, waitUntil, withApp } from './support/browser';
+import {
+  firstLaunch,
+  recordLaunchedLinks,
+  settled,
+  signInToDashboard,
+  waitForRequest,
+  withApp,
+} from './support/browser';
 import { offsetsOf, pathsStartingWith, scrollToNextPage } from './support/community';
 
 jest.setTimeout(90_000);
@@ -56,6 +63,8 @@ test.each(roads)('a member opens $name, scrolls to the end for the second page a
   await road.open(page);
   await page.getByText(road.firstItem, { exact: true }).waitFor();
   expect(await page.getByText(road.title, { exact: true }).isVisible()).toBe(true);
+  // A list that loaded its next page by itself would have asked for it by now.
+  await settled(page);
   expect(offsetsOf(app(), road.listPath)).toEqual(['0']);
 
   await scrollToNextPage(page, page.getByText(road.firstItem, { exact: true }), app(), road.listPath);
@@ -64,9 +73,11 @@ test.each(roads)('a member opens $name, scrolls to the end for the second page a
   await second.waitFor();
 
   await second.click();
+  await waitForRequest(app(), road.detailsRequest);
   // The details screen loads that item, shows it and offers its share action once it is in.
   await page.getByLabel('Share').waitFor();
   await page.getByTestId('details-sections').getByText(road.secondPageItem, { exact: true }).waitFor();
+  await settled(page);
   expect(pathsStartingWith(app(), `${road.listPath}-detail`)).toEqual([road.detailsRequest]);
   await page.context().close();
 });
@@ -78,15 +89,24 @@ test("an anna sathram's call button hands its number to the phone and does not o
   await page.getByLabel('Anna Sathrams').click();
   const card = (name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
+  // The card itself opens the details: asked for once, by that tap. It is tapped first, because
+  // once the page has handed a number to the phone the browser may take no more input from it.
+  await page.getByText('Sri Annapurna Nitya Annadana Sathram', { exact: true }).click();
+  await waitForRequest(app(), (request) => request.path.startsWith('anna-sathram-detail'));
+  await page.getByLabel('Share').waitFor();
+  await settled(page);
+  expect(pathsStartingWith(app(), 'anna-sathram-detail')).toHaveLength(1);
+  await page.goBack();
+  await page.getByLabel('Share').waitFor({ state: 'detached' });
+
   // A sathram that lists no number: its call button dials nothing, which the next call, the only
   // one launched, shows.
   await card('Sri Varaha Lakshmi Narasimha Anna Sathram').getByRole('button', { name: 'CALL' }).click();
   await card('Sri Annapurna Nitya Annadana Sathram').getByRole('button', { name: 'CALL' }).click();
   await firstLaunch(launched);
   expect(launched).toEqual(['tel:8712450041']);
-  // The card itself opens the details: asked for once, by that tap and by neither call.
-  await page.getByText('Sri Annapurna Nitya Annadana Sathram', { exact: true }).click();
-  await waitUntil(() => pathsStartingWith(app(), 'anna-sathram-detail').length > 0, 'the details request');
+  // Details opened by either call would have been asked for by now.
+  await settled(page);
   expect(pathsStartingWith(app(), 'anna-sathram-detail')).toHaveLength(1);
   await page.context().close();
 });

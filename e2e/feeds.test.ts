@@ -1,6 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { firstLaunch, recordLaunchedLinks, signInToDashboard, withApp } from './support/browser';
+import {
+  firstLaunch,
+  nextFrame,
+  recordLaunchedLinks,
+  settled,
+  signInToDashboard,
+  waitForRequest,
+  withApp,
+  type RequestMatch,
+} from './support/browser';
+import { scrollToNextPage } from './support/community';
 import { dotCount, dotSelected, selectedDot } from './support/slider';
 
 jest.setTimeout(90_000);
@@ -16,14 +24,13 @@ const pagesOf = (path: string) =>
       return [query.get('Offset'), query.get('CategoryId')];
     });
 
-/** Wheels down over `text` until the server has been asked for `count` pages of `path`. */
-async function scrollForPage(page: Page, text: string, path: string, count: number): Promise<void> {
-  await page.getByText(text, { exact: true }).hover();
-  for (let i = 0; i < 40 && pagesOf(path).length < count; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-}
+/** The request for a page of `path` whose query holds each of `values`. */
+const pageWith =
+  (path: string, values: Record<string, string>): RequestMatch =>
+  (request) => {
+    const query = new URLSearchParams(request.rawQuery);
+    return request.path === path && Object.entries(values).every(([name, value]) => query.get(name) === value);
+  };
 
 test('a member narrows the news to one category, pages it, and opens an item and its second photo', async () => {
   const page = await app().open(360);
@@ -34,13 +41,17 @@ test('a member narrows the news to one category, pages it, and opens an item and
   await page.getByLabel('Filter').click();
   await page.getByRole('radio', { name: 'Education' }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await page.getByText('Merit scholarships of ₹25,000 announced for 120 students', { exact: true }).waitFor();
+  await waitForRequest(app(), pageWith('latest-news', { Offset: '0', CategoryId: '2' }));
+  // The first item of the category was in the full list too; this one was not.
+  await page.getByText('Hostel for girl students to open at Visakhapatnam', { exact: true }).waitFor();
+  await settled(page);
   expect(pagesOf('latest-news')).toEqual([
     ['0', '0'],
     ['0', '2'],
   ]);
 
-  await scrollForPage(page, 'Merit scholarships of ₹25,000 announced for 120 students', 'latest-news', 3);
+  const firstOfCategory = page.getByText('Merit scholarships of ₹25,000 announced for 120 students', { exact: true });
+  await scrollToNextPage(page, firstOfCategory, app(), 'latest-news');
   expect(pagesOf('latest-news')).toEqual([
     ['0', '0'],
     ['0', '2'],
@@ -51,9 +62,10 @@ test('a member narrows the news to one category, pages it, and opens an item and
 
   // Back to the top, where the first item of the category has three photos.
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -800);
-  await page.getByText('Merit scholarships of ₹25,000 announced for 120 students', { exact: true }).click();
+  await firstOfCategory.click();
+  // The title is drawn before the details are asked for.
   await page.getByText('News Details').waitFor();
-  expect(app().server.requests.some((request) => request.path === 'latest-news-detail/2')).toBe(true);
+  await waitForRequest(app(), 'latest-news-detail/2');
   await page.getByLabel('Photo 2 of 3').click();
   await page.getByTestId('photo-pager').waitFor();
   await page.getByTestId('photo-pager').getByRole('img', { name: 'Photo 2 of 3' }).waitFor();
@@ -71,7 +83,7 @@ test('a category tapped in the dialog and left by the back key leaves the next p
   await page.getByText('Apply', { exact: true }).waitFor({ state: 'detached' });
   expect(await page.getByText('Events', { exact: true }).isVisible()).toBe(true);
 
-  await scrollForPage(page, 'Sankranti Sambaralu 2025', 'events', 2);
+  await scrollToNextPage(page, page.getByText('Sankranti Sambaralu 2025', { exact: true }), app(), 'events');
   expect(pagesOf('events')).toEqual([
     ['0', '0'],
     ['10', '0'],
@@ -87,7 +99,7 @@ test('an event shows its date and time, and its second other number builds its o
   await page.getByText('2025-03-25 07:00 AM').waitFor();
   await page.getByText('Ugadi Panchanga Sravanam', { exact: true }).click();
   await page.getByText('Event Details').waitFor();
-  expect(app().server.requests.some((request) => request.path === 'events-detail/2')).toBe(true);
+  await waitForRequest(app(), 'events-detail/2');
   await page.getByText('Other contacts').waitFor();
   await page.getByLabel('Call 8008200194').click();
   await firstLaunch(launched);
@@ -108,12 +120,19 @@ test('a member finds a location by its first letters, ticks two categories, page
   await panel.getByText('Nellore', { exact: true }).waitFor({ state: 'detached' });
   expect(await panel.getByRole('button').allInnerTexts()).toEqual(['Guntur', 'Guntakal']);
   await panel.getByText('Guntur', { exact: true }).click();
+  await waitForRequest(app(), pageWith('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '0' }));
+  // Guntur has only the branches of that house.
+  await page.getByText('Sri Lakshmi Silks', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByLabel('Filter').click();
   await page.getByRole('checkbox', { name: 'Jewellery' }).click();
   await page.getByRole('checkbox', { name: 'Textiles and Sarees' }).click();
   await page.getByText('Apply', { exact: true }).click();
+  await waitForRequest(app(), pageWith('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '2,1' }));
+  // The caterers of Guntur are in neither category.
+  await page.getByText('Annapurna Caterers', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).waitFor();
+  await settled(page);
 
   const bizPages = () =>
     app()
@@ -122,11 +141,7 @@ test('a member finds a location by its first letters, ticks two categories, page
         const query = new URLSearchParams(request.rawQuery);
         return [query.get('Offset'), query.get('LocationId'), query.get('CategoryId')];
       });
-  await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).hover();
-  for (let i = 0; i < 40 && bizPages().length < 4; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
+  await scrollToNextPage(page, page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }), app(), 'biz-connect');
   expect(bizPages()).toEqual([
     ['0', '0', '0'],
     ['0', '4', '0'],
@@ -137,7 +152,7 @@ test('a member finds a location by its first letters, ticks two categories, page
   const lastBranch = page.getByText('Godavari Silks (Lakshmipuram)', { exact: true });
   for (let i = 0; i < 40 && !(await lastBranch.isVisible()); i++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    await nextFrame(page);
   }
   await lastBranch.click();
   await page.getByText('Biz Connect Details').waitFor();
@@ -155,8 +170,10 @@ test.each([
   const page = await app().open(360);
   await signInToDashboard(page);
   await page.getByRole('tab', { name: tab }).click();
+  await waitForRequest(app(), path);
   await page.getByText(firstItem, { exact: true }).waitFor();
   await page.getByTestId('slider').waitFor();
+  await settled(page);
   expect(app().server.requests.filter((request) => request.path === path)).toHaveLength(1);
   const slides = page.getByTestId('slider').getByTestId('slide');
   await slides.first().waitFor();

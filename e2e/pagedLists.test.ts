@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/app';
-import { signInToDashboard, withApp } from './support/browser';
+import { settled, signInToDashboard, waitForRequest, withApp, type RequestMatch } from './support/browser';
 import { offsetsOf, pathsStartingWith, scrollToNextPage } from './support/community';
 
 jest.setTimeout(90_000);
@@ -22,6 +22,18 @@ const listAnswer = (data: unknown[]) => ({
   Data: data,
 });
 
+/** The request for the page of `path` at `offset`. */
+const pageAt =
+  (path: string, offset: string): RequestMatch =>
+  (request) =>
+    request.path === path && new URLSearchParams(request.rawQuery).get('Offset') === offset;
+
+/** Waits until the list takes drags: the frame's gesture marks it (touch-action: pan-y) when it attaches. */
+const pullReady = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelector<HTMLElement>('[data-testid="pull-frame"]')?.style.touchAction === 'pan-y',
+  );
+
 /** Drags the mouse up over the list by `dy` in small moves from near its foot, and lets go. */
 async function dragList(page: Page, dy: number, beforeRelease?: () => Promise<unknown>): Promise<void> {
   const box = await page.getByTestId('pull-frame').boundingBox();
@@ -35,19 +47,29 @@ async function dragList(page: Page, dy: number, beforeRelease?: () => Promise<un
   await page.mouse.up();
 }
 
-/** Drags the list up past its end until the server is asked for another page of `path`. */
+/**
+ * Drags the list up past its end until the server is asked for another page of `path`, and lets
+ * that page's answer in. The list learns that it stands at its end only once it has measured
+ * itself, and a drag before that goes nowhere: after each drag the app is let settle, so that a
+ * page the drag asked for is seen before the next drag.
+ */
 async function dragUpForNextPage(page: Page, path: string): Promise<void> {
   const before = offsetsOf(app(), path).length;
-  // The list's gesture is attached once the list is drawn; a drag before that goes nowhere.
-  for (let i = 0; i < 10 && offsetsOf(app(), path).length === before; i++) {
+  await pullReady(page);
+  for (let attempt = 0; attempt < 10; attempt++) {
     await dragList(page, -240);
-    await page.waitForTimeout(100);
+    await settled(page);
+    if (offsetsOf(app(), path).length > before) return;
   }
+  throw new Error(`Dragged the list up past its end, but the server was not asked for the next page of "${path}"`);
 }
 
+/** Opens the temples from the home tab; returns once the first page's answer is drawn. */
 async function openTemples(page: Page): Promise<void> {
   await signInToDashboard(page);
   await page.getByLabel('Tirvokanda Temples').click();
+  await waitForRequest(app(), pageAt('temple', '0'));
+  await settled(page);
 }
 
 const unsetBetweenTwo = [
@@ -77,14 +99,20 @@ test.each(unsetBetweenTwo)('$list: an unset entry between two draws both, and ea
   const page = await app().open(360);
   await signInToDashboard(page);
   await road.open(page);
+  const opened: string[] = [];
   for (const [name, id] of [
     ['The First One', 1],
     ['The Second One', 2],
   ] as const) {
     await page.getByText(name, { exact: true }).click();
+    opened.push(`${road.details}${id}`);
+    await waitForRequest(app(), `${road.details}${id}`);
     await road.detailsShown(page);
-    expect(pathsStartingWith(app(), road.details).at(-1)).toBe(`${road.details}${id}`);
+    await settled(page);
+    expect(pathsStartingWith(app(), road.details)).toEqual(opened);
     await page.goBack();
+    // The list was beneath all along: what shows it is back is the details screen gone.
+    await page.getByLabel('Share').waitFor({ state: 'detached' });
     await page.getByText('The Second One', { exact: true }).waitFor();
   }
   await page.context().close();
@@ -98,9 +126,13 @@ test('a two-card list dragged up past its end asks for offset 2 and says "Releas
   const page = await app().open(360);
   await openTemples(page);
   await page.getByText('Second Temple', { exact: true }).waitFor();
+  await pullReady(page);
 
   await dragList(page, -240, () => page.getByText('Release to load more').waitFor());
   await page.getByText('Release to load more').waitFor({ state: 'detached' });
+  // The page is asked for after the footer's text has gone.
+  await waitForRequest(app(), pageAt('temple', '2'));
+  await settled(page);
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '2']);
   await page.context().close();
 });
@@ -129,7 +161,9 @@ test.each(unreadable)('%s to a first page shows "Tap to Refresh", which loads th
   expect(await page.getByTestId('paged-list-placeholders').count()).toBe(0);
   app().server.faults.clear();
   await page.getByText('Tap to Refresh').click();
+  await waitForRequest(app(), pageAt('temple', '0'), 2);
   await page.getByText('Sri Venkateswara Swamy Temple', { exact: true }).waitFor();
+  await settled(page);
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '0']);
   await page.context().close();
 });
@@ -165,7 +199,10 @@ test('a pull that starts and ends on a card taps no card', async () => {
   await page.getByTestId('water-drop-header').waitFor();
   for (let i = 23; i >= 20; i--) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 8);
   await page.mouse.up();
+  await waitForRequest(app(), pageAt('temple', '0'), 2);
   await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
+  // A tap on the card would have opened its details by now.
+  await settled(page);
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '0']);
   expect(pathsStartingWith(app(), 'temple-detail')).toEqual([]);
   expect(await page.getByText('Tirvokanda Temples', { exact: true }).isVisible()).toBe(true);

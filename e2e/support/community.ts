@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './browser';
+import { settled, type AppSession } from './browser';
 
 /** The offsets of the pages of `path` that the server was asked for, in order. */
 export function offsetsOf(session: AppSession, path: string): (string | null)[] {
@@ -14,14 +14,21 @@ export function pathsStartingWith(session: AppSession, prefix: string): string[]
   return session.server.requests.filter((request) => request.path.startsWith(prefix)).map((request) => request.path);
 }
 
-/** Wheels down over `card` until the list's footer comes into view and the server is asked for the next page. */
+/**
+ * Wheels down over `card` until the list's footer comes into view and the server is asked for the
+ * next page of `path`; returns once that page's answer has been dealt with and the list is at rest.
+ * After each turn of the wheel the app is let settle, so that the request the last turn started is
+ * seen before the wheel turns again (one turn too many could reach the end of the new page).
+ */
 export async function scrollToNextPage(page: Page, card: Locator, session: AppSession, path: string): Promise<void> {
   const before = offsetsOf(session, path).length;
   await card.hover();
-  for (let i = 0; i < 40 && offsetsOf(session, path).length === before; i++) {
+  for (let turn = 0; turn < 40; turn++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
+    await settled(page);
+    if (offsetsOf(session, path).length > before) return;
   }
+  throw new Error(`Scrolled to the end of the list, but the server was not asked for the next page of "${path}"`);
 }
 
 /** The photo the pager shows: the one page offered to screen readers. */
