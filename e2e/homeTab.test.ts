@@ -1,4 +1,4 @@
-import { nextFrame, signInToDashboard, withApp } from './support/browser';
+import { nextFrame, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { dotCount, dotSelected, selectedDot, sliderReady } from './support/slider';
 
 jest.setTimeout(90_000);
@@ -83,6 +83,8 @@ test('a tile opens its section, and the back key returns to the home tab', async
   await signInToDashboard(page);
   await page.getByLabel('National & Regional Committees').click();
   await page.getByText('Regional Committees', { exact: true }).waitFor();
+  await waitForRequest(app(), 'national-committee');
+  await settled(page);
   await page.goBack();
   await page.getByText('Hello Ravi,').waitFor();
   expect(await page.getByText('Regional Committees', { exact: true }).isVisible()).toBe(false);

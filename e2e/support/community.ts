@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './browser';
+import { nextFrame, type AppSession } from './browser';
 
 /** The offsets of the pages of `path` that the server was asked for, in order. */
 export function offsetsOf(session: AppSession, path: string): (string | null)[] {
@@ -14,14 +14,30 @@ export function pathsStartingWith(session: AppSession, prefix: string): string[]
   return session.server.requests.filter((request) => request.path.startsWith(prefix)).map((request) => request.path);
 }
 
+/**
+ * Wheels down over `over`, a frame at a time, until `done` holds; fails after `timeoutMs`.
+ * A wheel at the end of a list does nothing, so it goes on while a next page is on its way.
+ */
+export async function wheelDownUntil(
+  page: Page,
+  over: Locator,
+  done: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  await over.hover();
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`Wheeled down for ${timeoutMs} ms and never saw ${what}`);
+    await page.mouse.wheel(0, 400);
+    await nextFrame(page);
+  }
+}
+
 /** Wheels down over `card` until the list's footer comes into view and the server is asked for the next page. */
 export async function scrollToNextPage(page: Page, card: Locator, session: AppSession, path: string): Promise<void> {
   const before = offsetsOf(session, path).length;
-  await card.hover();
-  for (let i = 0; i < 40 && offsetsOf(session, path).length === before; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
+  await wheelDownUntil(page, card, () => offsetsOf(session, path).length > before, `the next page of "${path}"`);
 }
 
 /** The photo the pager shows: the one page offered to screen readers. */
