@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../server/app';
 import { settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
-import { scrollToNextPage, wheelDownUntil } from './support/community';
+import { scrollToNextPage } from './support/community';
 
 jest.setTimeout(150_000);
 
@@ -141,7 +141,8 @@ test('a member searches the gothras with a text holding "&", pages the matches b
   ]);
 
   // The next page of matches comes with the same search; Paruchuri heads it.
-  await wheelDownUntil(page, row('Addanki'), () => row('Paruchuri').isVisible(), 'the first row of the next page');
+  await scrollToNextPage(page, row('Addanki'), app(), 'gothrams');
+  await row('Paruchuri').waitFor();
   await settled(page);
   expect(gothras()).toEqual([
     ['0', '', '50'],

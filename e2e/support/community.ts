@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrame, type AppSession } from './browser';
+import { nextFrame, sessionOf, waitUntil, type AppSession } from './browser';
 
 /** The offsets of the pages of `path` that the server was asked for, in order. */
 export function offsetsOf(session: AppSession, path: string): (string | null)[] {
@@ -15,8 +15,11 @@ export function pathsStartingWith(session: AppSession, prefix: string): string[]
 }
 
 /**
- * Wheels down over `over`, a frame at a time, until `done` holds; fails after `timeoutMs`.
- * A wheel at the end of a list does nothing, so it goes on while a next page is on its way.
+ * Wheels down over `over` until `done` holds; fails after `timeoutMs`. After each wheel, the
+ * frames that handle the scroll and any page the list then asked for are let through before
+ * `done` is asked: a wheel after that page has come in would scroll into it and, at the end of a
+ * short last page, ask for one more. (The page goes without idle time for some seconds after a
+ * wheel, so `settled` would pace every wheel by that.)
  */
 export async function wheelDownUntil(
   page: Page,
@@ -25,12 +28,19 @@ export async function wheelDownUntil(
   what: string,
   timeoutMs = 15_000,
 ): Promise<void> {
+  const session = sessionOf(page);
   await over.hover();
   const end = Date.now() + timeoutMs;
   while (!(await done())) {
     if (Date.now() > end) throw new Error(`Wheeled down for ${timeoutMs} ms and never saw ${what}`);
     await page.mouse.wheel(0, 400);
     await nextFrame(page);
+    await nextFrame(page);
+    await waitUntil(
+      () => session.requestsUnderWay === 0 && session.server.inFlight === 0,
+      'the pages asked for while scrolling to be answered',
+      Math.max(0, end - Date.now()),
+    );
   }
 }
 
