@@ -31,7 +31,10 @@ test('a sideways drag turns the slider back, which it never does by itself', asy
   await sliderReady(page);
   const box = (await page.getByTestId('slider').boundingBox())!;
   const y = box.y + box.height / 2;
-  const shown = await selectedDot(page);
+  // A drag while the slider turns by itself does not take, so it starts just after such a turn,
+  // in the pause before the next.
+  const shown = ((await selectedDot(page)) + 1) % 4;
+  await dotSelected(page, shown);
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), y);
