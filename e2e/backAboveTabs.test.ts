@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { signInToDashboard, withApp } from './support/browser';
+import { pressBrowserBack, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { offsetsOf, pathsStartingWith } from './support/community';
 
 jest.setTimeout(120_000);
@@ -62,6 +62,7 @@ const cases: [string, TabCase][] = [
   ['the business photo pager', { ...business, above: openPager }],
 ];
 
+const isFirstPage = ([name, value]: [string, string]) => name === 'Offset' && value === '0';
 const firstPages = (path: string) => offsetsOf(app(), path).filter((offset) => offset === '0').length;
 const homeSliders = () => pathsStartingWith(app(), 'slider_home').length;
 
@@ -74,36 +75,47 @@ test.each(cases)(
     await page.getByText(firstOfAll, { exact: true }).waitFor();
     await page.getByLabel('Filter').click();
     await choose(page).click();
+    await settled(page);
+    const unfiltered = firstPages(list);
     await page.getByText('Apply', { exact: true }).click();
+    await waitForRequest(app(), (request) => request.path === list && request.query.some(isFirstPage), unfiltered + 1);
     await page.getByText(firstOfAll, { exact: true }).waitFor({ state: 'detached' });
     const card = page.getByText(item, { exact: true });
+    await card.waitFor();
+    await settled(page);
     await card.click();
+    await waitForRequest(app(), (request) => request.path.startsWith(`${list}-detail/`));
     const detailsTitle = page.getByText(details, { exact: true });
     await detailsTitle.waitFor();
+    await settled(page);
 
     const screens = [detailsTitle];
     if (above !== undefined) {
       const top = await above(page);
       await top.waitFor();
+      await settled(page);
       screens.push(top);
     }
     const before = { firstPages: firstPages(list), homeSliders: homeSliders() };
 
     for (let shown = screens.length - 1; shown >= 0; shown--) {
-      await page.goBack();
+      await pressBrowserBack(page);
       await screens[shown]!.waitFor({ state: 'hidden' });
       if (shown > 0) expect(await screens[shown - 1]!.isVisible()).toBe(true);
     }
     await card.waitFor();
+    // The list was kept: nothing is loaded again.
+    await settled(page);
     expect(await page.getByText(firstOfAll, { exact: true }).count()).toBe(0);
     expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
     expect(firstPages(list)).toBe(before.firstPages);
     expect(homeSliders()).toBe(before.homeSliders);
 
-    await page.goBack();
+    await pressBrowserBack(page);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    // Home starts afresh and asks for its slider again.
-    for (let i = 0; i < 200 && homeSliders() === before.homeSliders; i++) await page.waitForTimeout(50);
+    // Home starts afresh and asks for its slider again, once.
+    await waitForRequest(app(), (request) => request.path.startsWith('slider_home'), before.homeSliders + 1);
+    await settled(page);
     expect(homeSliders()).toBe(before.homeSliders + 1);
     expect(await page.getByTestId('dashboard').isVisible()).toBe(true);
     await page.context().close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pressBrowserBack, withApp } from './support/browser';
+import { pressBrowserBack, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -10,6 +10,7 @@ async function openCodeScreen(page: Page, mobile: string): Promise<void> {
   await page.getByPlaceholder('Mobile Number*').fill(mobile);
   await page.getByText(/^sign in$/i).click();
   await page.getByText('Enter OTP').waitFor();
+  await settled(page);
 }
 
 test('back on the code screen returns to sign-in with the number still typed', async () => {
@@ -35,11 +36,11 @@ test('back on sign-in with the country list open closes the list and keeps the a
 
 test('back on a dashboard tab returns to Home, as the phone key does', async () => {
   const page = await app().open(411);
-  await openCodeScreen(page, '9876543210');
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByTestId('dashboard').waitFor();
+  await signInToDashboard(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByLabel('Back').waitFor();
+  await waitForRequest(app(), 'events');
+  await settled(page);
   await page.goBack();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   expect(await page.getByTestId('dashboard').isVisible()).toBe(true);
@@ -55,6 +56,8 @@ test('an open alert takes the back press, as on the phone, and the screen stays'
   expect(await page.getByText('Please enter otp.').isVisible()).toBe(true);
   expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(true);
   await page.getByText('Ok', { exact: true }).click();
+  // The alert gives the back key up as it closes.
+  await page.getByText('Please enter otp.').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByPlaceholder('Mobile Number*').waitFor();
   expect(await page.getByText('Enter OTP', { exact: true }).isVisible()).toBe(false);
@@ -77,6 +80,8 @@ test('a screen outside the first chunk loads when opened, and back leaves it', a
   await page.getByLabel('Back').waitFor();
   await page.getByText('Privacy Policy', { exact: true }).filter({ visible: true }).first().waitFor();
   expect(scripts.some((path) => /\/policy-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  await waitForRequest(app(), 'PrivacyPolicy');
+  await settled(page);
   await page.goBack();
   await page.getByPlaceholder('Mobile Number*').waitFor();
   expect(await page.getByLabel('Back').count()).toBe(0);

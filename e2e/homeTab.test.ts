@@ -1,4 +1,4 @@
-import { nextFrame, signInToDashboard, withApp } from './support/browser';
+import { nextFrame, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
 import { dotCount, dotSelected, selectedDot, sliderReady } from './support/slider';
 
 jest.setTimeout(90_000);
@@ -31,7 +31,10 @@ test('a sideways drag turns the slider back, which it never does by itself', asy
   await sliderReady(page);
   const box = (await page.getByTestId('slider').boundingBox())!;
   const y = box.y + box.height / 2;
-  const shown = await selectedDot(page);
+  // A drag while the slider turns by itself does not take, so it starts just after such a turn,
+  // in the pause before the next.
+  const shown = ((await selectedDot(page)) + 1) % 4;
+  await dotSelected(page, shown);
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), y);
@@ -83,6 +86,8 @@ test('a tile opens its section, and the back key returns to the home tab', async
   await signInToDashboard(page);
   await page.getByLabel('National & Regional Committees').click();
   await page.getByText('Regional Committees', { exact: true }).waitFor();
+  await waitForRequest(app(), 'national-committee');
+  await settled(page);
   await page.goBack();
   await page.getByText('Hello Ravi,').waitFor();
   expect(await page.getByText('Regional Committees', { exact: true }).isVisible()).toBe(false);

@@ -1,4 +1,4 @@
-import { withApp } from './support/browser';
+import { settled, waitForRequest, withApp } from './support/browser';
 
 jest.setTimeout(90_000);
 
@@ -13,13 +13,17 @@ test('fresh start, sign in, code, dashboard with five tabs; a reload brings the 
   await page.getByLabel('One-time code').fill('123456');
   await page.getByTestId('dashboard').waitFor();
   for (const tab of tabs) await page.getByText(tab, { exact: true }).first().waitFor();
+  await settled(page);
 
   // Another tab hides the bar; its back icon returns to Home and the bar.
   await page.getByText('Events', { exact: true }).click();
   await page.getByLabel('Back').waitFor();
+  await waitForRequest(app(), 'events');
+  await settled(page);
   expect(await page.getByText('Latest News', { exact: true }).count()).toBe(0);
   await page.getByLabel('Back').click();
   await page.getByText('Latest News', { exact: true }).waitFor();
+  await settled(page);
 
   await page.reload();
   await page.getByTestId('dashboard').waitFor();

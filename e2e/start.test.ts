@@ -1,4 +1,4 @@
-import { withApp } from './support/browser';
+import { settled, withApp } from './support/browser';
 
 jest.setTimeout(60_000);
 
@@ -26,6 +26,8 @@ test('the page names the app icon as its favicon, and the build serves it', asyn
 test('the first screen is drawn in the app font, fetching only its Latin parts; other scripts load when a text needs them', async () => {
   const page = await app().open();
   await page.getByText('Tirvokanda Quorvane').waitFor();
+  // The other scripts' parts are registered once the first screen is drawn and the page idle.
+  await settled(page);
   const fontFiles = () =>
     page.evaluate(() =>
       performance

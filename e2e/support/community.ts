@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { settled, type AppSession } from './browser';
+import { nextFrame, sessionOf, settled, waitUntil, type AppSession } from './browser';
 
 /** The offsets of the pages of `path` that the server was asked for, in order. */
 export function offsetsOf(session: AppSession, path: string): (string | null)[] {
@@ -15,20 +15,43 @@ export function pathsStartingWith(session: AppSession, prefix: string): string[]
 }
 
 /**
+ * Wheels down over `over` until `done` holds; fails after `timeoutMs`. After each wheel, the
+ * frames that handle the scroll and any page the list then asked for are let through before
+ * `done` is asked: a wheel after that page has come in would scroll into it and, at the end of a
+ * short last page, ask for one more. (The page goes without idle time for some seconds after a
+ * wheel, so `settled` would pace every wheel by that.)
+ */
+export async function wheelDownUntil(
+  page: Page,
+  over: Locator,
+  done: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const session = sessionOf(page);
+  await over.hover();
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`Wheeled down for ${timeoutMs} ms and never saw ${what}`);
+    await page.mouse.wheel(0, 400);
+    await nextFrame(page);
+    await nextFrame(page);
+    await waitUntil(
+      () => session.requestsUnderWay === 0 && session.server.inFlight === 0,
+      'the pages asked for while scrolling to be answered',
+      Math.max(0, end - Date.now()),
+    );
+  }
+}
+
+/**
  * Wheels down over `card` until the list's footer comes into view and the server is asked for the
  * next page of `path`; returns once that page's answer has been dealt with and the list is at rest.
- * After each turn of the wheel the app is let settle, so that the request the last turn started is
- * seen before the wheel turns again (one turn too many could reach the end of the new page).
  */
 export async function scrollToNextPage(page: Page, card: Locator, session: AppSession, path: string): Promise<void> {
   const before = offsetsOf(session, path).length;
-  await card.hover();
-  for (let turn = 0; turn < 40; turn++) {
-    await page.mouse.wheel(0, 400);
-    await settled(page);
-    if (offsetsOf(session, path).length > before) return;
-  }
-  throw new Error(`Scrolled to the end of the list, but the server was not asked for the next page of "${path}"`);
+  await wheelDownUntil(page, card, () => offsetsOf(session, path).length > before, `the next page of "${path}"`);
+  await settled(page);
 }
 
 /** The photo the pager shows: the one page offered to screen readers. */
