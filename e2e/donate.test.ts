@@ -135,13 +135,13 @@ interface PagerWatch {
 }
 
 /**
- * Waits until the row that holds the donate pages side by side stands with a page in place (a
- * tap on a label springs it there after the tab is selected), then samples its sideways shift
+ * Waits until the row that holds the donate pages side by side stands with page `shown` in place
+ * (a tap on a label springs it there after the tab is selected), then samples its sideways shift
  * each frame.
  */
-const watchPager = (page: Page) =>
+const watchPager = (page: Page, shown: number) =>
   page.evaluate(
-    () =>
+    (shown) =>
       new Promise<void>((resolve, reject) => {
         const row = [...document.querySelectorAll('div')].find(
           (div) =>
@@ -157,14 +157,14 @@ const watchPager = (page: Page) =>
           requestAnimationFrame(sample);
         };
         const untilAtRest = () => {
-          if (Math.abs(shift() - Math.round(shift() / pageWidth) * pageWidth) >= 0.5)
-            return requestAnimationFrame(untilAtRest);
+          if (Math.abs(shift() + shown * pageWidth) >= 0.5) return requestAnimationFrame(untilAtRest);
           (window as unknown as { pagerWatch: PagerWatch }).pagerWatch = watch;
           sample();
           resolve();
         };
         untilAtRest();
       }),
+    shown,
   );
 
 /** Tells the watch how far the finger is about to have gone, before it goes there. */
@@ -193,15 +193,15 @@ const stopWatch = (page: Page) =>
   });
 
 /**
- * A finger held on the donate pages at `x` and moved sideways 8 px a frame: the mouse, or with
- * `touch` the touch events of a phone's screen (CDP `Input.dispatchTouchEvent`). Where the pages
- * are drawn is watched each frame from the moment it goes down until it lets go.
+ * A finger held at `x` on the donate page `shown` and moved sideways 8 px a frame: the mouse, or
+ * with `touch` the touch events of a phone's screen (CDP `Input.dispatchTouchEvent`). Where the
+ * pages are drawn is watched each frame from the moment it goes down until it lets go.
  */
-async function holdPages(page: Page, x: number, { touch = false } = {}) {
+async function holdPages(page: Page, shown: number, x: number, { touch = false } = {}) {
   const y = 500;
   let at = x;
   let screen: CDPSession | undefined;
-  await watchPager(page);
+  await watchPager(page, shown);
   if (touch) {
     screen = await page.context().newCDPSession(page);
     await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at, y }] });
@@ -241,7 +241,7 @@ test('a swipe creates the page it brings into view while it comes, and only that
   await page.getByText('Rs. 9800000.0').waitFor();
   await settled(page);
 
-  const toDonateNow = await holdPages(page, 320);
+  const toDonateNow = await holdPages(page, 0, 320);
   await toDonateNow.move(-100);
   await waitUntil(() => requested('get-account-details') === 1, 'the donate-now page, made as it comes into view');
   await page.getByText(/^IFSC : /).waitFor();
@@ -253,7 +253,7 @@ test('a swipe creates the page it brings into view while it comes, and only that
   expect(requested('get-account-details')).toBe(1);
 
   // From the middle page, the swipe towards the donors makes the donors page alone.
-  const toDonors = await holdPages(page, 320);
+  const toDonors = await holdPages(page, 1, 320);
   await toDonors.move(-100);
   await waitUntil(() => donorPages().length === 1, 'the donors page, made as it comes into view');
   await page
@@ -296,7 +296,7 @@ async function touchSwipe(page: Page, from: DonatePage, to: DonatePage) {
   const width = page.viewportSize()!.width;
   const way = Math.sign(donatePages[from].at - donatePages[to].at);
   const loadsBefore = requested(donatePages[to].path);
-  const finger = await holdPages(page, way < 0 ? width - 20 : 20, { touch: true });
+  const finger = await holdPages(page, donatePages[from].at, way < 0 ? width - 20 : 20, { touch: true });
   await finger.move(way * 100);
   await waitForRequest(app(), donatePages[to].path, loadsBefore + 1);
   await finger.move(way * (0.75 * width - 100));
