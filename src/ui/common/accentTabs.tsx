@@ -4,7 +4,8 @@ import { TabBar, TabView, type NavigationState, type Route } from 'react-native-
 
 import { colors } from '../../values/baseStyles';
 import { labelOptions, useFittedLabels } from './fittedTabLabels';
-import { usePagesInView } from './pagesInView';
+import { usePageInView, usePagesInView, type PagesInView } from './pagesInView';
+import { pagerTouchStyle } from './pagerTouch';
 
 export interface AccentTabsProps {
   labels: readonly string[];
@@ -84,15 +85,28 @@ export function AccentTabs({
       onSwipeEnd={pages.onSwipeEnd}
       onTabSelect={pages.onTabSelect}
       commonOptions={commonOptions}
-      renderScene={({ route }) => {
-        const page = indexOf(route.key);
-        return pagesShown ? renderPage(page, pages.inView(page)) : null;
-      }}
+      renderScene={({ route }) =>
+        pagesShown ? <PageInView pages={pages} page={indexOf(route.key)} renderPage={renderPage} /> : null
+      }
       renderTabBar={tabBar}
       initialLayout={{ width }}
       style={styles.view}
+      pagerStyle={pagerTouchStyle}
     />
   );
+}
+
+/** A page, drawn again by itself as a swipe brings it into view or takes it out. */
+function PageInView({
+  pages,
+  page,
+  renderPage,
+}: {
+  pages: PagesInView;
+  page: number;
+  renderPage: AccentTabsProps['renderPage'];
+}) {
+  return renderPage(page, usePageInView(pages, page));
 }
 
 /** Hands on where the pager stands as the pages move. */

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 /** A swipe under way: the page it started from, and the other pages in view once the pager has told. */
@@ -10,6 +10,8 @@ interface Swipe {
 export interface PagesInView {
   /** The page is selected, or a swipe is bringing it into view. */
   inView(page: number): boolean;
+  /** Runs `listener` each time the pages in view may have changed; gives the unsubscription. */
+  subscribe(listener: () => void): () => void;
   onSwipeStart(): void;
   onSwipeEnd(): void;
   /** The pager has put a page in place (the same one when a swipe springs back). */
@@ -37,38 +39,64 @@ function pagesBeside(position: number, selected: number, count: number): number[
 const samePages = (a: readonly number[] | undefined, b: readonly number[]) =>
   a !== undefined && a.length === b.length && a.every((page, i) => page === b[i]);
 
+/** The swipe under way, kept out of React state: a change draws again only the pages that watch it. */
+function swipeWatch() {
+  let swipe: Swipe | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => swipe,
+    set(next: Swipe | undefined) {
+      if (next === swipe) return;
+      swipe = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * Which of `count` pages are in view: the selected page and, while a swipe moves the pages,
  * those it brings into view. Until the pager has told where it stands, a swipe from the first
  * or the last page can only bring the one page beside it; from a page between, none is drawn
  * until the way is known. A new page selected, or the pager at rest again, ends the swipe.
+ *
+ * A swipe's changes never draw the owner again, only the pages that watch them through
+ * `usePageInView`: the browser's pager keeps its gesture in what it draws, and drawn again
+ * mid-swipe it loses the finger's way so far (and, just as the swipe starts, stands a page
+ * further on for a frame).
  */
 export function usePagesInView(index: number, count: number): PagesInView {
-  const [swipe, setSwipe] = useState<Swipe>();
-  const settle = useCallback(() => setSwipe(undefined), []);
-  const onSwipeStart = useCallback(() => setSwipe({ from: index }), [index]);
-  const onPosition = useCallback(
-    (position: number) =>
-      setSwipe((current) => {
-        if (current === undefined) return current;
-        const beside = pagesBeside(position, current.from, count);
-        return samePages(current.beside, beside) ? current : { ...current, beside };
-      }),
-    [count],
-  );
+  const [swipe] = useState(swipeWatch);
   return useMemo(() => {
-    let beside: readonly number[] = [];
-    if (swipe !== undefined && swipe.from === index) {
-      if (swipe.beside !== undefined) beside = swipe.beside;
-      else if (count > 1 && index === 0) beside = [1];
-      else if (count > 1 && index === count - 1) beside = [index - 1];
-    }
+    const settle = () => swipe.set(undefined);
+    const beside = (): readonly number[] => {
+      const current = swipe.get();
+      if (current === undefined || current.from !== index) return [];
+      if (current.beside !== undefined) return current.beside;
+      if (count > 1 && index === 0) return [1];
+      if (count > 1 && index === count - 1) return [index - 1];
+      return [];
+    };
     return {
-      inView: (page) => page === index || beside.includes(page),
-      onSwipeStart,
+      inView: (page) => page === index || beside().includes(page),
+      subscribe: swipe.subscribe,
+      onSwipeStart: () => swipe.set({ from: index }),
       onSwipeEnd: restsOnSwipeEnd ? settle : () => undefined,
       onTabSelect: restsOnSwipeEnd ? () => undefined : settle,
-      onPosition,
+      onPosition: (position) => {
+        const current = swipe.get();
+        if (current === undefined) return;
+        const next = pagesBeside(position, current.from, count);
+        if (!samePages(current.beside, next)) swipe.set({ ...current, beside: next });
+      },
     };
-  }, [swipe, index, count, onSwipeStart, onPosition, settle]);
+  }, [swipe, index, count]);
+}
+
+/** Whether `page` is in view; the caller is drawn again when that changes. */
+export function usePageInView(pages: PagesInView, page: number): boolean {
+  return useSyncExternalStore(pages.subscribe, () => pages.inView(page));
 }

@@ -19,7 +19,11 @@ interface NetworkImageProps {
   testID?: string;
 }
 
-/** A picture from the server through the disk cache, with the placeholder while it loads and when it fails. */
+/**
+ * A picture from the server through the disk cache, with the placeholder while it loads and when
+ * it fails. In the browser it is never dragged away by the mouse: the drag that starts on it is
+ * the screen's own, a swipe of the pages or a pull of the list, which the browser's drag would end.
+ */
 export function NetworkImage({
   uri,
   style,
@@ -40,6 +44,7 @@ export function NetworkImage({
         source={placeholder}
         contentFit={placeholderFit}
         accessibilityLabel={accessibilityLabel}
+        draggable={false}
         style={style}
       />
     );
@@ -55,6 +60,7 @@ export function NetworkImage({
       onError={() => setFailedUri(uri)}
       onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
       accessibilityLabel={accessibilityLabel}
+      draggable={false}
       style={style}
     />
   );

@@ -241,6 +241,9 @@ function CardList<T>({ frame, entries, baseUrl, renderCard, keyOf, header, conte
       onEndReachedThreshold={0.2}
       overScrollMode="never"
       bounces={false}
+      // Up and down only. In the browser a list that may also scroll sideways takes sideways
+      // pans over it back for the browser, from a pager that claims them (see pagerTouch.web.ts).
+      showsHorizontalScrollIndicator={false}
     />
   );
 }
