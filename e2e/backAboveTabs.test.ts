@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { pressBrowserBack, settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
+import { pressBrowserBack, settled, signInToDashboard, waitForRequest, withApp, withQuery } from './support/browser';
 import { offsetsOf, pathsStartingWith } from './support/community';
 
 jest.setTimeout(120_000);
@@ -62,7 +62,6 @@ const cases: [string, TabCase][] = [
   ['the business photo pager', { ...business, above: openPager }],
 ];
 
-const isFirstPage = ([name, value]: [string, string]) => name === 'Offset' && value === '0';
 const firstPages = (path: string) => offsetsOf(app(), path).filter((offset) => offset === '0').length;
 const homeSliders = () => pathsStartingWith(app(), 'slider_home').length;
 
@@ -78,7 +77,7 @@ test.each(cases)(
     await settled(page);
     const unfiltered = firstPages(list);
     await page.getByText('Apply', { exact: true }).click();
-    await waitForRequest(app(), (request) => request.path === list && request.query.some(isFirstPage), unfiltered + 1);
+    await waitForRequest(app(), withQuery(list, { Offset: '0' }), unfiltered + 1);
     await page.getByText(firstOfAll, { exact: true }).waitFor({ state: 'detached' });
     const card = page.getByText(item, { exact: true });
     await card.waitFor();

@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../server/app';
-import { settled, signInToDashboard, waitForRequest, withApp } from './support/browser';
+import { settled, signInToDashboard, waitForRequest, withApp, withQuery } from './support/browser';
 import { scrollToNextPage } from './support/community';
 
 jest.setTimeout(150_000);
@@ -85,17 +85,13 @@ test('a member pages through a social welfare category, switches tabs and opens 
   expect(welfare()).toEqual([['1', '0']]);
 
   await scrollToNextPage(page, firstEducation, app(), 'social-welfare');
-  await settled(page);
   expect(welfare()).toEqual([
     ['1', '0'],
     ['1', '10'],
   ]);
 
   await page.getByRole('tab', { name: 'Health Care' }).click();
-  const healthPage = await waitForRequest(
-    app(),
-    (request) => request.path === 'social-welfare' && queryOf(request).get('SocialWelFareCategoryId') === '2',
-  );
+  const healthPage = await waitForRequest(app(), withQuery('social-welfare', { SocialWelFareCategoryId: '2' }));
   expect(queryOf(healthPage).get('Offset')).toBe('0');
   const health = page.getByText(/Arogya Seva Samithi/).first();
   await health.waitFor();

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { nextFrame, settled, signInToDashboard, waitForRequest, waitUntil, withApp } from './support/browser';
+import { wheelDownUntil } from './support/community';
 
 jest.setTimeout(90_000);
 
@@ -47,15 +48,7 @@ test('the donate tab: projects largest need first, the account details, donors s
   expect(donorPages()).toEqual(['3@0', '2@0']);
 
   // Wheel down over the cards until the next page has been asked for.
-  await page
-    .getByText(/^Date: /)
-    .first()
-    .hover();
-  for (let i = 0; i < 40 && donorPages().length < 3; i++) {
-    await page.mouse.wheel(0, 400);
-    await nextFrame(page);
-  }
-  await waitUntil(() => donorPages().length >= 3, 'the next donors page');
+  await wheelDownUntil(page, page.getByText(/^Date: /).first(), () => donorPages().length >= 3, 'the next donors page');
   await settled(page);
   expect(donorPages()).toEqual(['3@0', '2@0', '2@10']);
   await page.context().close();

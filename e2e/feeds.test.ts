@@ -6,7 +6,7 @@ import {
   signInToDashboard,
   waitForRequest,
   withApp,
-  type RequestMatch,
+  withQuery,
 } from './support/browser';
 import { scrollToNextPage } from './support/community';
 import { dotCount, dotSelected, selectedDot } from './support/slider';
@@ -24,14 +24,6 @@ const pagesOf = (path: string) =>
       return [query.get('Offset'), query.get('CategoryId')];
     });
 
-/** The request for a page of `path` whose query holds each of `values`. */
-const pageWith =
-  (path: string, values: Record<string, string>): RequestMatch =>
-  (request) => {
-    const query = new URLSearchParams(request.rawQuery);
-    return request.path === path && Object.entries(values).every(([name, value]) => query.get(name) === value);
-  };
-
 test('a member narrows the news to one category, pages it, and opens an item and its second photo', async () => {
   const page = await app().open(360);
   await signInToDashboard(page);
@@ -41,7 +33,7 @@ test('a member narrows the news to one category, pages it, and opens an item and
   await page.getByLabel('Filter').click();
   await page.getByRole('radio', { name: 'Education' }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await waitForRequest(app(), pageWith('latest-news', { Offset: '0', CategoryId: '2' }));
+  await waitForRequest(app(), withQuery('latest-news', { Offset: '0', CategoryId: '2' }));
   // The first item of the category was in the full list too; this one was not.
   await page.getByText('Hostel for girl students to open at Visakhapatnam', { exact: true }).waitFor();
   await settled(page);
@@ -120,7 +112,7 @@ test('a member finds a location by its first letters, ticks two categories, page
   await panel.getByText('Nellore', { exact: true }).waitFor({ state: 'detached' });
   expect(await panel.getByRole('button').allInnerTexts()).toEqual(['Guntur', 'Guntakal']);
   await panel.getByText('Guntur', { exact: true }).click();
-  await waitForRequest(app(), pageWith('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '0' }));
+  await waitForRequest(app(), withQuery('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '0' }));
   // Guntur has only the branches of that house.
   await page.getByText('Sri Lakshmi Silks', { exact: true }).waitFor({ state: 'detached' });
 
@@ -128,7 +120,7 @@ test('a member finds a location by its first letters, ticks two categories, page
   await page.getByRole('checkbox', { name: 'Jewellery' }).click();
   await page.getByRole('checkbox', { name: 'Textiles and Sarees' }).click();
   await page.getByText('Apply', { exact: true }).click();
-  await waitForRequest(app(), pageWith('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '2,1' }));
+  await waitForRequest(app(), withQuery('biz-connect', { Offset: '0', LocationId: '4', CategoryId: '2,1' }));
   // The caterers of Guntur are in neither category.
   await page.getByText('Annapurna Caterers', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Sri Lakshmi Silks (Brodipet)', { exact: true }).waitFor();

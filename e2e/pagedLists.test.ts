@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/app';
-import { settled, signInToDashboard, waitForRequest, withApp, type RequestMatch } from './support/browser';
+import { settled, signInToDashboard, waitForRequest, withApp, withQuery } from './support/browser';
 import { offsetsOf, pathsStartingWith, scrollToNextPage } from './support/community';
 
 jest.setTimeout(90_000);
@@ -21,12 +21,6 @@ const listAnswer = (data: unknown[]) => ({
   FeaturedImageBaseUrl: 'http://127.0.0.1:9/uploads/temple/',
   Data: data,
 });
-
-/** The request for the page of `path` at `offset`. */
-const pageAt =
-  (path: string, offset: string): RequestMatch =>
-  (request) =>
-    request.path === path && new URLSearchParams(request.rawQuery).get('Offset') === offset;
 
 /** Waits until the list takes drags: the frame's gesture marks it (touch-action: pan-y) when it attaches. */
 const pullReady = (page: Page) =>
@@ -68,7 +62,7 @@ async function dragUpForNextPage(page: Page, path: string): Promise<void> {
 async function openTemples(page: Page): Promise<void> {
   await signInToDashboard(page);
   await page.getByLabel('Tirvokanda Temples').click();
-  await waitForRequest(app(), pageAt('temple', '0'));
+  await waitForRequest(app(), withQuery('temple', { Offset: '0' }));
   await settled(page);
 }
 
@@ -131,7 +125,7 @@ test('a two-card list dragged up past its end asks for offset 2 and says "Releas
   await dragList(page, -240, () => page.getByText('Release to load more').waitFor());
   await page.getByText('Release to load more').waitFor({ state: 'detached' });
   // The page is asked for after the footer's text has gone.
-  await waitForRequest(app(), pageAt('temple', '2'));
+  await waitForRequest(app(), withQuery('temple', { Offset: '2' }));
   await settled(page);
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '2']);
   await page.context().close();
@@ -161,7 +155,7 @@ test.each(unreadable)('%s to a first page shows "Tap to Refresh", which loads th
   expect(await page.getByTestId('paged-list-placeholders').count()).toBe(0);
   app().server.faults.clear();
   await page.getByText('Tap to Refresh').click();
-  await waitForRequest(app(), pageAt('temple', '0'), 2);
+  await waitForRequest(app(), withQuery('temple', { Offset: '0' }), 2);
   await page.getByText('Sri Venkateswara Swamy Temple', { exact: true }).waitFor();
   await settled(page);
   expect(offsetsOf(app(), 'temple')).toEqual(['0', '0']);
@@ -199,7 +193,7 @@ test('a pull that starts and ends on a card taps no card', async () => {
   await page.getByTestId('water-drop-header').waitFor();
   for (let i = 23; i >= 20; i--) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 8);
   await page.mouse.up();
-  await waitForRequest(app(), pageAt('temple', '0'), 2);
+  await waitForRequest(app(), withQuery('temple', { Offset: '0' }), 2);
   await page.getByTestId('water-drop-header').waitFor({ state: 'detached' });
   // A tap on the card would have opened its details by now.
   await settled(page);

@@ -8,6 +8,7 @@ import { controlsRouter } from './controls';
 import { FaultTable } from './faults';
 import { ImageCache, pictureType } from './images';
 import { MemberStore } from './members';
+import { numberSetting } from './settings';
 import { aboutRoutes } from './routes/about';
 import { authRoutes } from './routes/auth';
 import { committeeRoutes } from './routes/committees';
@@ -54,11 +55,7 @@ export interface ContractServer {
 
 /** CONTRACT_ANSWER_DELAY_MS: unset or blank is no delay. */
 export function answerDelayFromEnv(text = process.env.CONTRACT_ANSWER_DELAY_MS): number {
-  if (text === undefined || text.trim() === '') return 0;
-  const value = Number(text);
-  if (!Number.isFinite(value) || value < 0)
-    throw new Error(`CONTRACT_ANSWER_DELAY_MS is not a number of 0 or more: ${text}`);
-  return value;
+  return numberSetting('CONTRACT_ANSWER_DELAY_MS', text, 0, 0);
 }
 
 function serveWebRoot(app: express.Express, webRoot: string): void {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LoggedRequest } from './app';
-import { serverPerFile } from './testSupport';
+import { serverPerFile, until } from './testSupport';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'web-root-'));
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
@@ -31,7 +31,7 @@ describe('HTTP controls', () => {
   test('a held answer goes on when released over HTTP', async () => {
     expect((await control('POST', 'faults', { path: 'temple', fault: { kind: 'hold' } })).status).toBe(200);
     const held = fetch(`${server().baseUrl}temple?Limit=10&Offset=0`);
-    while (server().faults.holding('temple') === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => server().faults.holding('temple') > 0);
     expect((await control('POST', 'release?path=temple')).status).toBe(200);
     expect((await held).status).toBe(200);
   });

@@ -1,5 +1,5 @@
 import type { Fault } from './app';
-import { postForm, signIn, serverPerFile } from './testSupport';
+import { postForm, signIn, serverPerFile, until } from './testSupport';
 
 const server = serverPerFile();
 
@@ -71,7 +71,7 @@ describe('faults', () => {
     server().faults.set('temple', { kind: 'hold' });
     let answers = 0;
     const held = [temples(), temples()].map((answer) => answer.then((res) => (answers++, res)));
-    while (server().faults.holding('temple') < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => server().faults.holding('temple') >= 2);
     // Another endpoint is not held.
     expect((await fetch(`${server().baseUrl}temple-detail/7`)).status).toBe(200);
     expect(answers).toBe(0);

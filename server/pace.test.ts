@@ -1,5 +1,5 @@
 import { answerDelayFromEnv, startContractServer, type ContractServer } from './app';
-import { serverPerFile } from './testSupport';
+import { serverPerFile, until } from './testSupport';
 
 describe('a server whose every answer waits', () => {
   let slow: ContractServer;
@@ -12,7 +12,7 @@ describe('a server whose every answer waits', () => {
     const started = Date.now();
     const answer = fetch(`${slow.baseUrl}temple?Limit=10&Offset=0`);
     // The request is in the log, and in flight, before its answer leaves.
-    while (slow.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => slow.requests.length > 0);
     expect(slow.inFlight).toBe(1);
     const res = await answer;
     await res.json();
@@ -32,10 +32,10 @@ describe('a server whose every answer waits', () => {
   test('a request the client drops leaves nothing in flight', async () => {
     const dropped = new AbortController();
     const answer = fetch(`${slow.baseUrl}temple`, { signal: dropped.signal }).catch(() => 'dropped');
-    while (slow.inFlight === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => slow.inFlight > 0);
     dropped.abort();
     expect(await answer).toBe('dropped');
-    while (slow.inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => slow.inFlight === 0);
     expect(slow.inFlight).toBe(0);
   });
 });

@@ -57,3 +57,8 @@ export async function signIn(server: ContractServer, otp = '123456'): Promise<Bo
     ['IsVerifiedByFirebase', '1'],
   ]);
 }
+
+/** Resolves once `condition` holds, asked every few milliseconds (the test's time limit ends it). */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { answerDelayFromEnv, startContractServer, type ContractServer, type LoggedRequest } from '../../server/app';
+import { numberSetting } from '../../server/settings';
 
 const webRoot = process.env.WEB_ROOT ?? resolve(__dirname, '../../dist');
 
@@ -40,11 +41,7 @@ export interface AppSession {
 
 /** BROWSER_CPU_SLOWDOWN: how many times slower the page's CPU runs (1, or unset: as it is). */
 export function cpuSlowdownFromEnv(text = process.env.BROWSER_CPU_SLOWDOWN): number {
-  if (text === undefined || text.trim() === '') return 1;
-  const value = Number(text);
-  if (!Number.isFinite(value) || value < 1)
-    throw new Error(`BROWSER_CPU_SLOWDOWN is not a number of 1 or more: ${text}`);
-  return value;
+  return numberSetting('BROWSER_CPU_SLOWDOWN', text, 1, 1);
 }
 
 /** Headless Chromium as the tests drive it, on a fresh, empty profile of its own (Playwright's). */
@@ -183,6 +180,14 @@ export type RequestMatch = string | ((request: LoggedRequest) => boolean);
 const matches = (match: RequestMatch) =>
   typeof match === 'string' ? (request: LoggedRequest) => request.path === match : match;
 
+/** The requests for `path` whose query holds each of `values`. */
+export const withQuery =
+  (path: string, values: Record<string, string>): RequestMatch =>
+  (request) => {
+    const query = new URLSearchParams(request.rawQuery);
+    return request.path === path && Object.entries(values).every(([name, value]) => query.get(name) === value);
+  };
+
 /** The requests in the server's log that `match`, in order of arrival. */
 export function requestsMatching(session: AppSession, match: RequestMatch): LoggedRequest[] {
   return session.server.requests.filter(matches(match));
@@ -203,6 +208,10 @@ export async function waitForRequest(
   return requestsMatching(session, match)[count - 1]!;
 }
 
+/** No API request of the session is under way: none left unanswered in its pages or on the server. */
+export const nothingUnderWay = (session: AppSession): boolean =>
+  session.requestsUnderWay === 0 && session.server.inFlight === 0;
+
 /** Waits for one frame, then for the page's main thread to have time to spare. */
 const pageIdle = (page: Page) =>
   page.evaluate(
@@ -219,7 +228,7 @@ const pageIdle = (page: Page) =>
  */
 export async function settled(page: Page, timeoutMs = 30_000): Promise<void> {
   const session = sessionOf(page);
-  const quiet = () => session.requestsUnderWay === 0 && session.server.inFlight === 0;
+  const quiet = () => nothingUnderWay(session);
   const end = Date.now() + timeoutMs;
   for (;;) {
     await waitUntil(quiet, "the app's requests to be answered", Math.max(0, end - Date.now()));

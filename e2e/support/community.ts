@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrame, sessionOf, settled, waitUntil, type AppSession } from './browser';
+import { nextFrame, nothingUnderWay, sessionOf, settled, waitUntil, type AppSession } from './browser';
 
 /** The offsets of the pages of `path` that the server was asked for, in order. */
 export function offsetsOf(session: AppSession, path: string): (string | null)[] {
@@ -37,7 +37,7 @@ export async function wheelDownUntil(
     await nextFrame(page);
     await nextFrame(page);
     await waitUntil(
-      () => session.requestsUnderWay === 0 && session.server.inFlight === 0,
+      () => nothingUnderWay(session),
       'the pages asked for while scrolling to be answered',
       Math.max(0, end - Date.now()),
     );

@@ -6,9 +6,11 @@ export default async function printBrowser(): Promise<void> {
   const browser = await launchChromium();
   const version = browser.version();
   await browser.close();
+  const delay = answerDelayFromEnv();
+  const slowdown = cpuSlowdownFromEnv();
   const pace = [
-    answerDelayFromEnv() > 0 && `every answer delayed by ${answerDelayFromEnv()} ms`,
-    cpuSlowdownFromEnv() > 1 && `the page's CPU slowed ${cpuSlowdownFromEnv()} times`,
+    delay > 0 && `every answer delayed by ${delay} ms`,
+    slowdown > 1 && `the page's CPU slowed ${slowdown} times`,
   ].filter(Boolean);
   console.log(`Browser tests on Chromium ${version} (${findChromium()})${pace.length ? `, ${pace.join(', ')}` : ''}`);
 }
