@@ -28,6 +28,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** Runs on the new page before the app loads in it. */
   beforeLoad?: (page: Page) => void;
+  /** The page's CPU runs at least this many times slower, as on a low-end phone; BROWSER_CPU_SLOWDOWN may ask for more. */
+  cpuSlowdown?: number;
 }
 
 export interface AppSession {
@@ -86,7 +88,7 @@ export function withApp(): () => AppSession {
     const opened: AppSession = {
       server,
       browser,
-      async open(width = 360, { touch = false, beforeLoad }: OpenOptions = {}) {
+      async open(width = 360, { touch = false, beforeLoad, cpuSlowdown = 1 }: OpenOptions = {}) {
         const context = await browser.newContext({
           viewport: { width, height: 780 },
           deviceScaleFactor: 2,
@@ -105,9 +107,10 @@ export function withApp(): () => AppSession {
         page.on('close', () => {
           for (const [request, from] of underWay) if (from === page) underWay.delete(request);
         });
-        if (slowdown > 1) {
+        const rate = Math.max(slowdown, cpuSlowdown);
+        if (rate > 1) {
           const devtools = await context.newCDPSession(page);
-          await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate });
         }
         beforeLoad?.(page);
         await page.goto(server.url);
@@ -142,12 +145,17 @@ export function sentFields(session: AppSession, path: string): Record<string, st
     .map((request) => Object.fromEntries(request.fields));
 }
 
-/** Signs in with the contract server's member and waits for the home tab to have loaded. */
-export async function signInToDashboard(page: Page): Promise<void> {
+/** Signs in with the contract server's member and waits for the dashboard to show, not for it to load. */
+export async function signInUntilDashboard(page: Page): Promise<void> {
   await page.getByPlaceholder('Mobile Number*').fill('9876543210');
   await page.getByText(/^sign in$/i).click();
   await page.getByLabel('One-time code').fill('123456');
   await page.getByTestId('dashboard').waitFor();
+}
+
+/** Signs in with the contract server's member and waits for the home tab to have loaded. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await signInUntilDashboard(page);
   await settled(page);
 }
 

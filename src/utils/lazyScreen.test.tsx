@@ -18,7 +18,7 @@ class Catcher extends Component<{ children: ReactNode }, { message?: string }> {
   }
 }
 
-// Drawing suspends until the module is there; an awaited act lets React draw again then.
+// The module arrives after the first drawing; an awaited act lets React draw again then.
 test('the module loads on first draw, and the loaded component gets the props', async () => {
   const load = jest.fn(() => Promise.resolve(Greeting));
   const LazyGreeting = lazyComponent(load);

@@ -1,4 +1,4 @@
-import { Component, createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../values/baseStyles';
@@ -14,56 +14,34 @@ function BlankFallback() {
   return <View style={styles.blank} />;
 }
 
-interface LoadBoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
-
-/** A module's load that failed; only this error is caught here, every other one goes on up. */
-class ModuleLoadError extends Error {
-  constructor(cause: unknown) {
-    super('A module could not be loaded', { cause });
-    this.name = 'ModuleLoadError';
-  }
-}
-
 /** A module that could not be fetched (the browser build offline) offers another try. */
-class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    if (this.state.error === undefined) return this.props.children;
-    if (!(this.state.error instanceof ModuleLoadError)) throw this.state.error;
-    return (
-      <View style={styles.blank}>
-        <BaseEmptyView
-          title="This page could not be loaded."
-          onRefresh={() => {
-            this.setState({ error: undefined });
-            this.props.onRetry();
-          }}
-        />
-      </View>
-    );
-  }
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.blank}>
+      <BaseEmptyView title="This page could not be loaded." onRefresh={onRetry} />
+    </View>
+  );
 }
+
+/** Where one drawing of a lazy component stands: loading, failed, or its loaded component. */
+type LoadState<P> = { component?: ComponentType<P>; failed?: true };
 
 /**
  * Wraps a loader (`() => import('./screen').then((m) => m.Screen)`) as a component: the browser
  * build fetches the module's chunk on first use and the phone evaluates the module then, so
  * nothing of it weighs on the first screen. `fallback` is drawn while the module loads.
+ *
+ * The loaded module is drawn by a plain state update, not by suspending: React retries a
+ * suspended view at a priority that never expires, so any stream of ordinary updates elsewhere
+ * (an animation, a covered screen's timer) can restart that retry before it finishes, for good,
+ * on a slow phone. An ordinary update is never starved that way.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: () => ReactNode = BlankFallback,
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  // Once loaded, the component is drawn at once: suspending again would show the fallback and make
-  // React hold the screen back for its reveal delay.
+  // Once loaded, the component is drawn at once, with no fallback first.
   let loaded: ComponentType<P> | undefined;
   const start = () => {
     loading ??= load().then(
@@ -71,23 +49,38 @@ export function lazyComponent<P extends object>(
       (error: unknown) => {
         // A failed load is forgotten, so that the next try fetches again.
         loading = undefined;
-        throw new ModuleLoadError(error);
+        throw error;
       },
     );
     return loading;
   };
-  function Loaded({ props, promise }: { props: P; promise: Promise<ComponentType<P>> }) {
-    return createElement(loaded ?? use(promise), props);
-  }
   function Lazy(props: P) {
-    const [promise, setPromise] = useState(start);
-    return (
-      <LoadBoundary onRetry={() => setPromise(start())}>
-        <Suspense fallback={fallback()}>
-          <Loaded props={props} promise={promise} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [state, setState] = useState<LoadState<P>>(() => ({ component: loaded }));
+    // The load starts with the first drawing, not after it is shown.
+    const [attempt, setAttempt] = useState(() => (loaded === undefined ? start() : undefined));
+    useEffect(() => {
+      if (attempt === undefined) return;
+      let mounted = true;
+      attempt.then(
+        (component) => mounted && setState({ component }),
+        () => mounted && setState({ failed: true }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [attempt]);
+    if (state.component !== undefined) return createElement(state.component, props);
+    if (state.failed === true) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setState({});
+            setAttempt(start());
+          }}
+        />
+      );
+    }
+    return fallback();
   }
   Lazy.preload = start;
   return Lazy;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -20,9 +21,14 @@ interface SliderCarouselProps {
   baseUrl: string | undefined;
 }
 
-/** The slides in their auto-playing, looping carousel; `store.current` follows the slide in view. */
+/**
+ * The slides in their auto-playing, looping carousel; `store.current` follows the slide in view.
+ * It turns only while its screen is shown: under another screen it would spend the phone's time
+ * and keep updating a view nobody sees. Shown again, it goes on from the slide it stopped at.
+ */
 export function SliderCarousel({ store, slides, baseUrl }: SliderCarouselProps) {
   const { width } = useWindowDimensions();
+  const shown = useIsFocused();
   return (
     <Carousel
       testID="slider"
@@ -30,7 +36,7 @@ export function SliderCarousel({ store, slides, baseUrl }: SliderCarouselProps) 
       style={{ width, height: width / 2 }}
       defaultIndex={0}
       loop
-      autoplay
+      autoplay={shown}
       autoplayInterval={sliderDwellMs}
       animation={{ type: 'timing', duration: sliderTransitionMs, easing: fastOutSlowIn }}
       snapMode="page"

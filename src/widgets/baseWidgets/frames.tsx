@@ -1,8 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   Platform,
   StyleSheet,
   View,
@@ -13,7 +11,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colors } from '../../values/baseStyles';
-import { ShimmerBand } from './shimmerBand';
+import { ShimmerSweep } from './shimmerSweep';
 
 /** The busy sign of the whole app: the accent ring, centred in the space it is given. */
 export function BaseLoader() {
@@ -75,8 +73,6 @@ export function KitCard({ children, style }: { children: ReactNode; style?: Styl
   );
 }
 
-const sweepMs = 1500;
-
 // Filters that recolour a whole subtree: the browser, and Android from API 31 (RenderEffect).
 const canSilhouette = Platform.OS === 'web' || (Platform.OS === 'android' && Number(Platform.Version) >= 31);
 
@@ -88,38 +84,12 @@ export type ShimmerTone = 'light' | 'dark';
  * from left to right every 1.5 s. Where the platform cannot recolour a subtree, the child is faded.
  */
 export function BaseShimmer({ children, tone = 'light' }: { children: ReactNode; tone?: ShimmerTone }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  // The view's width is an animated value, not state: a placeholder's layout then moves its band
-  // without drawing the placeholder again (a screen full of them would re-lay itself out many times).
-  const [width] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: sweepMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
-  // From one width left of the view to one width right of it.
-  const translateX = Animated.multiply(width, progress.interpolate({ inputRange: [0, 1], outputRange: [-1, 1] }));
   return (
-    <View
-      testID="base-shimmer"
-      style={styles.shimmer}
-      onLayout={(event) => width.setValue(event.nativeEvent.layout.width)}
-    >
+    <View testID="base-shimmer" style={styles.shimmer}>
       <View collapsable={false} style={(canSilhouette ? silhouettes : fades)[tone]}>
         {children}
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <ShimmerBand />
-      </Animated.View>
+      <ShimmerSweep />
     </View>
   );
 }
