@@ -83,14 +83,17 @@ test('on a very slow phone, a list opened while the slider waits for the same la
   const page = await app().open(360, { cpuSlowdown: verySlowPhone });
   let release!: () => void;
   const arrived = new Promise<void>((resolve) => (release = resolve));
+  let askedFor!: () => void;
+  const asked = new Promise<void>((resolve) => (askedFor = resolve));
   // The carousel and the list come in one module: it is held until both wait for it.
   await page.route('**/gestureViews-*.js', async (route) => {
+    askedFor();
     await arrived;
     await route.continue();
   });
   await signInUntilDashboard(page);
-  await waitForRequest(app(), 'slider_home/');
-  await page.getByTestId('slider-placeholder').waitFor();
+  // The slides are in and the carousel waits for its module.
+  await asked;
   await page.getByLabel('Tirvokanda Temples').click();
   await page.getByText('Tirvokanda Temples', { exact: true }).waitFor();
   release();
